@@ -1,0 +1,17 @@
+// Starts the local peers the app talks to in development and in browser tests (127.0.0.1 only).
+// Each peer module exports start(options) -> { url, close() }; peers are added here as they exist.
+const peerModules = [];
+
+export async function startLocalPeers() {
+  const running = [];
+  for (const { name, load, port } of peerModules) {
+    const peer = await (await load()).start({ port });
+    running.push({ name, ...peer });
+  }
+  return {
+    describe: () => running.map((p) => `${p.name}: ${p.url}`),
+    close: async () => {
+      await Promise.all(running.map((p) => p.close()));
+    },
+  };
+}

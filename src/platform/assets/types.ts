@@ -1,0 +1,8 @@
+/** The pictures packed with the app, named by their path such as "downloaded_assets/file_1.jpg". */
+export interface AssetStore {
+  /** An address a picture element can load. */
+  url(path: string): string;
+  /** The address of the small grid thumbnail made for a gallery picture. */
+  thumbnailUrl(path: string): string;
+  bytes(path: string): Promise<Uint8Array>;
+}

@@ -1,0 +1,3 @@
+export interface HttpClient {
+  fetch(url: string, init?: RequestInit): Promise<Response>;
+}
