@@ -1,5 +1,5 @@
 import * as Sentry from '@sentry/react';
-import type { ErrorEvent, EventHint, Transport } from '@sentry/react';
+import type { ErrorEvent, EventHint } from '@sentry/react';
 
 /** What the crash reporter is started with; the DSN is a secret of the app and is never logged. */
 export interface CrashReportOptions {
@@ -8,7 +8,7 @@ export interface CrashReportOptions {
   readonly sampleRate: number;
   readonly beforeSend: (event: ErrorEvent, hint: EventHint) => ErrorEvent;
   /** Tests plug a transport that records envelopes instead of sending them. */
-  readonly transport?: (options: Parameters<NonNullable<Sentry.BrowserOptions['transport']>>[0]) => Transport;
+  readonly transport?: Sentry.BrowserOptions['transport'];
 }
 
 export interface CrashReportScope {

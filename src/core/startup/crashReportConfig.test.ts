@@ -6,7 +6,7 @@ import { crashReportScopeOf, releaseText, tagEventActivity } from './crashReport
 describe('tagEventActivity', () => {
   const event = (tags?: Record<string, string>): ErrorEvent => ({ type: undefined, ...(tags ? { tags } : {}) });
 
-  it.each([
+  it.each<{ name: string; tags: Record<string, string> | undefined; hint: string; expected: Record<string, string> }>([
     { name: 'text hint, no tags', tags: undefined, hint: 'gallery', expected: { activity: 'gallery' } },
     { name: 'text hint, empty tags', tags: {}, hint: 'gallery', expected: { activity: 'gallery' } },
     { name: 'text hint keeps other tags', tags: { a: '1' }, hint: 'viewer', expected: { a: '1', activity: 'viewer' } },
