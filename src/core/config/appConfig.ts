@@ -44,6 +44,13 @@ export interface StorefrontSettings {
   /** The Storefront access token: a secret of the app, never shown or logged. */
   readonly accessToken: string;
   readonly cacheFirst: boolean;
+  /** The product-reviews source the reviews section uses; absent selects none ("Unknown"). */
+  readonly reviewsSource?: string;
+  /**
+   * A local Storefront server ("http://127.0.0.1:8788/") used in place of "https://" + storeDomain.
+   * Honoured only by the browser-test and unit-test builds; a shipping build always uses https.
+   */
+  readonly localStoreUrl?: string;
 }
 
 /** An ad unit of any kind as configured: the kind and the ad network's unit id. */
