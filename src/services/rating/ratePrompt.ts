@@ -1,7 +1,12 @@
 import type { AppConfig } from '@/core/config/appConfig';
+import { ratePromptService } from './ratePromptService';
 
-/** Stand-in until the rating prompt lands: configures nothing. */
-export function configureRatePrompt(_config: AppConfig): void {}
+/** Configures the rating prompt from the app configuration; called once by the app shell's start. */
+export function configureRatePrompt(config: AppConfig): void {
+  ratePromptService().configureRatePrompt(config);
+}
 
-/** Stand-in until the rating prompt lands: never prompts. Called after every frame of a page. */
-export function maybeShowRatePrompt(): void {}
+/** Called after every frame of a page and of the dashboard; opens the rating prompt when it is due. */
+export function maybeShowRatePrompt(): void {
+  ratePromptService().maybeShowRatePrompt();
+}
