@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { setDebugPrintHook } from '@/core/log';
-import { FakeAssets, FakeFiles, FakeShareSheet, makePicture } from './galleryTestKit';
+import { FakeAssets, FakeFiles, FakeShareSheet, makePicture } from '@/screens/gallery/galleryTestKit';
 import { shareImage, sharePosition, sharedFileName } from './shareImage';
 
 const printed: string[] = [];

@@ -1,7 +1,7 @@
 import { debugPrint } from '@/core/log';
 import { Cubit } from '@/core/state/Cubit';
 import type { WallpaperSetter } from '@/platform/wallpaper/types';
-import { failureText } from './networkFailures';
+import { failureText } from '@/screens/gallery/data/networkFailures';
 import type { SavedFile } from './WallpaperCubit';
 
 export type WallpaperLocation = 'homeScreen' | 'lockScreen' | 'both';

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { setDebugPrintHook } from '@/core/log';
-import { FakeWallpaperSetter } from './galleryTestKit';
+import { FakeWallpaperSetter } from '@/screens/gallery/galleryTestKit';
 import { WallpaperLocationCubit, type WallpaperLocationState } from './WallpaperLocationCubit';
 
 const printed: string[] = [];

@@ -3,7 +3,7 @@ import { debugPrint } from '@/core/log';
 import type { AssetStore } from '@/platform/assets/types';
 import type { TemporaryFiles } from '@/platform/files/types';
 import type { Rect, ShareSheet } from '@/platform/share/types';
-import { failureText } from './networkFailures';
+import { failureText } from '@/screens/gallery/data/networkFailures';
 
 export interface ShareDeps {
   readonly assets: AssetStore;

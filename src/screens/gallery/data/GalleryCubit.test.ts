@@ -4,7 +4,7 @@ import { setDebugPrintHook } from '@/core/log';
 import { GalleryCubit } from './GalleryCubit';
 import { GalleryPictureSource } from './GalleryPictureSource';
 import type { GalleryState } from './galleryState';
-import { FakeConnectivity, makePictures, settle } from './galleryTestKit';
+import { FakeConnectivity, makePictures, settle } from '@/screens/gallery/galleryTestKit';
 import { SocketFailure, TimeoutFailure } from './networkFailures';
 import type { DataQuery, NoParams, QueryResult } from './query';
 

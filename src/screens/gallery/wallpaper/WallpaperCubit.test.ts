@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { setDebugPrintHook } from '@/core/log';
-import { FakeAssets, FakeFiles } from './galleryTestKit';
-import { SocketFailure } from './networkFailures';
+import { FakeAssets, FakeFiles } from '@/screens/gallery/galleryTestKit';
+import { SocketFailure } from '@/screens/gallery/data/networkFailures';
 import { WallpaperCubit, type WallpaperState } from './WallpaperCubit';
 
 const printed: string[] = [];

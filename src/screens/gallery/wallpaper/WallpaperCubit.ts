@@ -2,7 +2,7 @@ import { debugPrint } from '@/core/log';
 import { Cubit } from '@/core/state/Cubit';
 import type { AssetStore } from '@/platform/assets/types';
 import type { TemporaryFiles } from '@/platform/files/types';
-import { failureText, isSocketFailure } from './networkFailures';
+import { failureText, isSocketFailure } from '@/screens/gallery/data/networkFailures';
 
 /** A file written for the wallpaper setter. */
 export interface SavedFile {
