@@ -4,5 +4,6 @@ export interface AssetStore {
   url(path: string): string;
   /** The address of the small grid thumbnail made for a gallery picture. */
   thumbnailUrl(path: string): string;
+  /** The asset's bytes; rejects as fetch does (a TypeError) when it cannot be reached. */
   bytes(path: string): Promise<Uint8Array>;
 }
