@@ -1,0 +1,24 @@
+import { createContext, useContext } from 'react';
+import type { Navigator } from './navigator';
+
+export const NavigatorContext = createContext<Navigator | null>(null);
+
+/** Where a page sits on the stack, as the page's own views see it. */
+export interface PagePlace {
+  /** A page lies below this one, so the back button can show. */
+  readonly canPop: boolean;
+  readonly isCurrent: boolean;
+}
+
+export const PagePlaceContext = createContext<PagePlace>({ canPop: false, isCurrent: true });
+
+/** The app's navigator; only views inside the app root may ask for it. */
+export function useNavigator(): Navigator {
+  const navigator = useContext(NavigatorContext);
+  if (navigator === null) throw new Error('No navigator above this view');
+  return navigator;
+}
+
+export function usePagePlace(): PagePlace {
+  return useContext(PagePlaceContext);
+}
