@@ -3,10 +3,11 @@ import type { SearchResult } from './SearchResult';
 import { SearchResultsCubit, type SearchResultsState } from './SearchResultsCubit';
 import { SearchService } from './SearchService';
 import type { SearchContext, SearchSource } from './SearchSource';
-import { makeAppConfig, makeGallery } from './searchTestKit';
+import { makeAppConfig } from '@/test/appConfig';
+import { galleryRoute, makeGalleryConfig } from '@/test/descriptorBuilders';
 
 const context: SearchContext = { appConfig: null };
-const result = (title: string): SearchResult => ({ screen: makeGallery({ title }) });
+const result = (title: string): SearchResult => ({ screen: makeGalleryConfig({ title }) });
 const R1 = [result('first')];
 const R2 = [result('second')];
 
@@ -84,7 +85,7 @@ describe('SearchResultsCubit', () => {
   it('shows an empty list, not a failure, when no screen has keywords', async () => {
     const cubit = new SearchResultsCubit(new SearchService());
     const seen = record(cubit);
-    await cubit.updateQuery('gallery', { appConfig: makeAppConfig([makeGallery()]) });
+    await cubit.updateQuery('gallery', { appConfig: makeAppConfig({ screens: [galleryRoute(makeGalleryConfig())] }) });
     expect(seen).toEqual([loading([]), shown([])]);
   });
 });

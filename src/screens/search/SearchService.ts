@@ -1,6 +1,6 @@
 import type { ScreenDescriptor } from '@/core/config/descriptors';
+import { equals } from '@/core/config/equality';
 import { fuzzySearch } from './fuzzyMatch';
-import { sameScreen } from './sameScreen';
 import type { SearchResult } from './SearchResult';
 import type { SearchContext, SearchSource } from './SearchSource';
 
@@ -29,7 +29,7 @@ export class SearchService implements SearchSource {
     for (const hit of fuzzySearch(keys, query)) {
       const key = keys[hit.index];
       for (const screen of key === undefined ? [] : (index.get(key) ?? [])) {
-        if (!found.some((known) => sameScreen(known, screen))) found.push(screen);
+        if (!found.some((known) => equals(known, screen))) found.push(screen);
       }
     }
     return found.map((screen) => ({ screen }));
