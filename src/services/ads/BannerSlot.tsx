@@ -1,6 +1,7 @@
 import type { ScreenDescriptor } from '@/core/config/descriptors';
+import { buildBannerSlot } from './buildBannerSlot';
 
-/** The banner slot of a screen. Stand-in until banner ads land: an empty box of zero height. */
-export function BannerSlot(_props: { descriptor: ScreenDescriptor }) {
-  return <div data-testid="banner-slot" style={{ height: 0 }} />;
+/** The banner slot at the bottom of a screen; see `buildBannerSlot`. */
+export function BannerSlot({ descriptor }: { descriptor: ScreenDescriptor }) {
+  return buildBannerSlot(descriptor);
 }

@@ -1,0 +1,58 @@
+import Box from '@mui/material/Box';
+import { useEffect, useState, type ReactElement } from 'react';
+import type { ScreenDescriptor } from '@/core/config/descriptors';
+import { useCubitState } from '@/core/state/hooks';
+import { BannerAdView } from './BannerAdView';
+import { BannerCubit } from './BannerCubit';
+import { BannerCubitScope, useBannerCubit } from './BannerCubitScope';
+import { bannerManager } from './BannerManager';
+import { pickBannerUnit } from './pickBannerUnit';
+
+const emptySlot = <Box data-testid="banner-slot" sx={{ width: 0, height: 0 }} />;
+
+/** The banner slot of a screen: zero-size unless the screen asks for a banner and a unit is configured. */
+export function buildBannerSlot(screen: ScreenDescriptor): ReactElement {
+  if (!screen.showBanner) return emptySlot;
+  return (
+    <BannerCubitHost>
+      <BannerSlotBody screen={screen} />
+    </BannerCubitHost>
+  );
+}
+
+function BannerCubitHost({ children }: { children: ReactElement }) {
+  const [cubit] = useState(() => new BannerCubit());
+  useEffect(() => () => cubit.close(), [cubit]);
+  return <BannerCubitScope cubit={cubit}>{children}</BannerCubitScope>;
+}
+
+function BannerSlotBody({ screen }: { screen: ScreenDescriptor }) {
+  // Picked once per slot: a new pick on every render would replace a banner that is already showing.
+  const [unit] = useState(() => pickBannerUnit(screen, bannerManager().units));
+  const state = useCubitState(useBannerCubit());
+  if (unit === null) return emptySlot;
+  switch (state.kind) {
+    case 'BannerInitial':
+      return (
+        <Box
+          data-testid="banner-slot"
+          sx={{
+            display: 'flex',
+            justifyContent: 'center',
+            borderTop: '0.5px solid #000',
+            pt: '16px',
+            pb: '8px',
+            pl: 'env(safe-area-inset-left, 0px)',
+            pr: 'env(safe-area-inset-right, 0px)',
+            flexShrink: 0,
+          }}
+        >
+          <BannerAdView unit={unit} />
+        </Box>
+      );
+    default: {
+      const unreachable: never = state.kind;
+      return unreachable;
+    }
+  }
+}
