@@ -1,0 +1,31 @@
+import Button from '@mui/material/Button';
+import Paper from '@mui/material/Paper';
+import Typography from '@mui/material/Typography';
+import { useId } from 'react';
+
+/**
+ * The error panel a screen shows in place of its content: the look of an alert dialog, laid in the
+ * page (not modal, nothing dimmed), with one "Try again" action.
+ */
+export function ErrorView({ title, message, onRetry }: { title: string; message?: string; onRetry: () => void }) {
+  const headingId = useId();
+  return (
+    <Paper role="region" aria-labelledby={headingId} elevation={24} sx={{ mx: '40px', my: '24px', overflow: 'hidden' }}>
+      <div style={{ padding: '20px 24px 24px 24px' }}>
+        <Typography id={headingId} variant="h6" component="h2">
+          {title}
+        </Typography>
+        {message === undefined ? null : (
+          <Typography variant="body1" sx={{ mt: '20px' }}>
+            {message}
+          </Typography>
+        )}
+      </div>
+      <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
+        <Button variant="text" onClick={onRetry}>
+          Try again
+        </Button>
+      </div>
+    </Paper>
+  );
+}
