@@ -17,9 +17,12 @@ function mimeTypeOf(name: string): string {
   return mimeTypes[extension] ?? 'application/octet-stream';
 }
 
-// Closing the sheet without choosing a target rejects with AbortError; for the app that is just a close.
+// Closing the sheet without choosing a target rejects (an AbortError in browsers, "Share canceled"
+// from the plugin in the apps); for the app that is just a close. DOMException is no Error everywhere.
 function isUserClose(error: unknown): boolean {
-  return error instanceof Error && error.name === 'AbortError';
+  if (typeof error !== 'object' || error === null) return false;
+  const { name, message } = error as { name?: unknown; message?: unknown };
+  return name === 'AbortError' || message === 'Share canceled';
 }
 
 async function closedOrFailed(sharing: Promise<unknown>): Promise<void> {
