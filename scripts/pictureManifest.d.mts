@@ -1,0 +1,19 @@
+export interface PictureListData {
+  readonly backgrounds: { readonly dashboard: string; readonly drawer: string };
+  readonly galleries: readonly {
+    readonly title: string;
+    readonly tilePicture: string;
+    readonly pictures: readonly { readonly image: string; readonly title: string }[];
+  }[];
+}
+
+export interface PictureEntry {
+  /** Path under the app's assets, such as "downloaded_assets/file_1652994820702.jpg". */
+  readonly path: string;
+  /** Gallery pictures get a grid thumbnail; tiles and backgrounds do not. */
+  readonly role: 'background' | 'tile' | 'gallery';
+  readonly gallery: string;
+  readonly title: string;
+}
+
+export declare function pictureManifest(data: PictureListData): PictureEntry[];
