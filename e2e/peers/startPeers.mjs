@@ -1,6 +1,9 @@
 // Starts the local peers the app talks to in development and in browser tests (127.0.0.1 only).
 // Each peer module exports start(options) -> { url, close() }; peers are added here as they exist.
-const peerModules = [];
+const peerModules = [
+  // The test store configuration's local store address (its build setting's default) names this port.
+  { name: 'storefront', load: () => import('./storefrontServer.mjs'), port: 8788 },
+];
 
 export async function startLocalPeers() {
   const running = [];
