@@ -3,6 +3,8 @@
 const peerModules = [
   // The test store configuration's local store address (its build setting's default) names this port.
   { name: 'storefront', load: () => import('./storefrontServer.mjs'), port: 8788 },
+  // The default of VITE_TELEMETRY_BASE_URL names this port.
+  { name: 'telemetry', load: () => import('./telemetryServer.mjs'), port: 8787 },
 ];
 
 export async function startLocalPeers() {
