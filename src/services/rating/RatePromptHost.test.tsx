@@ -59,8 +59,8 @@ describe('RatePromptHost', () => {
       await userEvent.click(screen.getByRole('button', { name: answer }));
       await settle();
       expect(screen.queryByRole('dialog')).toBeNull();
-      expect(app.preferences.values.get('rateApp_minimumDate')).toBe(String(minimumDate));
-      expect(app.preferences.values.get('rateApp_doNotOpenAgain')).toBe(doNotOpenAgain);
+      expect(app.stored('rateApp_minimumDate')).toBe(String(minimumDate));
+      expect(app.stored('rateApp_doNotOpenAgain')).toBe(doNotOpenAgain);
       expect(app.launched).toEqual(launched);
     },
   );
@@ -73,7 +73,7 @@ describe('RatePromptHost', () => {
     await close();
     await settle();
     expect(screen.queryByRole('dialog')).toBeNull();
-    expect(app.preferences.values.get('rateApp_minimumDate')).toBe(String(DUE + DAY));
-    expect(app.preferences.values.get('rateApp_doNotOpenAgain')).toBe('false');
+    expect(app.stored('rateApp_minimumDate')).toBe(String(DUE + DAY));
+    expect(app.stored('rateApp_doNotOpenAgain')).toBe('false');
   });
 });

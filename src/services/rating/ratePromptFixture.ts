@@ -1,18 +1,13 @@
 import type { RatingPromptSettings } from '@/core/config/appConfig';
 import type { DevicePlatform } from '@/platform/device/types';
-import type { Preferences } from '@/platform/preferences/types';
+import { emulatedPreferences } from '@/platform/preferences/emulated';
+import { emulatedStoreReview } from '@/platform/storeReview/emulated';
+import { emulatedUrlLauncher } from '@/platform/urlLauncher/emulated';
 import { type RateDialogState, type RatePromptEnvironment, RatePromptService } from './ratePromptService';
 
-/** Preferences in memory; `values` is what a restart would find. */
-export function memoryPreferences(initial: Record<string, string> = {}) {
-  const values = new Map(Object.entries(initial));
-  return {
-    values,
-    get: (key: string) => Promise.resolve(values.get(key) ?? null),
-    set: (key: string, value: string) => Promise.resolve(void values.set(key, value)),
-    remove: (key: string) => Promise.resolve(void values.delete(key)),
-    keys: () => Promise.resolve([...values.keys()]),
-  } satisfies Preferences & { values: unknown };
+/** The emulated phone's preferences; `snapshot()` is what a restart would find. */
+export function memoryPreferences(seed: Record<string, string> = {}) {
+  return emulatedPreferences(seed);
 }
 
 export type MemoryPreferences = ReturnType<typeof memoryPreferences>;
@@ -56,22 +51,16 @@ export async function startRatePrompt(
     waitUntilReady = true,
   }: RatePromptStartOptions = {},
 ) {
-  const launched: string[] = [];
-  let reviewRequests = 0;
+  const storeReview = emulatedStoreReview(systemReview);
+  const urlLauncher = emulatedUrlLauncher();
   let environmentResolved = 0;
   const environment = (): RatePromptEnvironment => {
     environmentResolved += 1;
     return {
       device,
       preferences,
-      storeReview: {
-        isAvailable: () => Promise.resolve(systemReview),
-        requestReview: () => Promise.resolve(void (reviewRequests += 1)),
-      },
-      urlLauncher: {
-        canLaunch: () => Promise.resolve(true),
-        launch: (url: string) => Promise.resolve(launched.push(url) > 0),
-      },
+      storeReview,
+      urlLauncher,
       storeUrlPrefix: TEST_STORE_URL_PREFIX,
       now: () => Date.now(),
     };
@@ -85,10 +74,17 @@ export async function startRatePrompt(
     service,
     preferences,
     states,
-    launched,
     environment,
+    /** The store pages opened. */
+    get launched() {
+      return urlLauncher.launched;
+    },
     get reviewRequests() {
-      return reviewRequests;
+      return storeReview.requests;
+    },
+    /** What is stored now. */
+    stored(key: string): string | undefined {
+      return preferences.snapshot()[key];
     },
     get environmentResolved() {
       return environmentResolved;

@@ -37,14 +37,14 @@ describe('RatePromptService', () => {
 
   it('keeps the first start across restarts and counts every start', async () => {
     const first = await startRatePrompt();
-    expect(first.preferences.values.get('rateApp_minimumDate')).toBe(String(FIRST_START + DAY));
-    expect(first.preferences.values.get('rateApp_launches')).toBe('1');
+    expect(first.stored('rateApp_minimumDate')).toBe(String(FIRST_START + DAY));
+    expect(first.stored('rateApp_launches')).toBe('1');
 
     vi.setSystemTime(FIRST_START + DAY + MINUTE);
     const second = await startRatePrompt(first.preferences);
     second.service.maybeShowRatePrompt();
     expect(second.service.state.kind).toBe('RateDialogShown');
-    expect(second.preferences.values.get('rateApp_launches')).toBe('2');
+    expect(second.stored('rateApp_launches')).toBe('2');
   });
 
   it('does nothing before the stored state has been read, even when the prompt is long due', async () => {
@@ -66,7 +66,7 @@ describe('RatePromptService', () => {
     app.service.remindLater();
     await settle();
     expect(app.service.state.kind).toBe('RateDialogHidden');
-    expect(app.preferences.values.get('rateApp_minimumDate')).toBe(String(answeredAt + DAY));
+    expect(app.stored('rateApp_minimumDate')).toBe(String(answeredAt + DAY));
 
     vi.setSystemTime(answeredAt + DAY - MINUTE);
     app.service.maybeShowRatePrompt();
@@ -96,7 +96,7 @@ describe('RatePromptService', () => {
     const restarted = await startRatePrompt(app.preferences);
     restarted.service.maybeShowRatePrompt();
     expect(restarted.service.state.kind).toBe('RateDialogHidden');
-    expect(restarted.preferences.values.get('rateApp_doNotOpenAgain')).toBe('true');
+    expect(restarted.stored('rateApp_doNotOpenAgain')).toBe('true');
   });
 
   it('counts a second answer to the same dialog once', async () => {
@@ -118,7 +118,7 @@ describe('RatePromptService', () => {
     await settle();
     expect(app.service.state.kind).toBe('RateDialogHidden');
     expect(app.environmentResolved).toBe(0);
-    expect([...app.preferences.values.keys()]).toEqual([]);
+    expect(app.preferences.snapshot()).toEqual({});
   });
 
   it.each([
@@ -142,8 +142,8 @@ describe('RatePromptService', () => {
     vi.setSystemTime(askedAt);
     app.service.maybeShowRatePrompt();
     await settle();
-    expect(app.preferences.values.get('rateApp_minimumDate')).toBe(String(askedAt + DAY));
-    expect(app.preferences.values.get('rateApp_doNotOpenAgain')).toBe('false');
+    expect(app.stored('rateApp_minimumDate')).toBe(String(askedAt + DAY));
+    expect(app.stored('rateApp_doNotOpenAgain')).toBe('false');
   });
 
   it('treats a second configuration and a check before any configuration as wiring faults', async () => {
