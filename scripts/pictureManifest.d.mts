@@ -12,6 +12,8 @@ export interface PictureEntry {
   readonly path: string;
   /** Gallery pictures get a grid thumbnail; tiles and backgrounds do not. */
   readonly role: 'background' | 'tile' | 'gallery';
+  /** The drawer's header picture is wide; every other picture is a phone-screen portrait. */
+  readonly layout: 'portrait' | 'header';
   readonly gallery: string;
   readonly title: string;
 }
