@@ -1,6 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { setDebugPrintHook } from '@/core/log';
-import { FakeAssets, FakeFiles, FakeShareSheet, makePicture } from '@/screens/gallery/galleryTestKit';
+import { emulatedAssets } from '@/platform/assets/emulated';
+import { emulatedFiles } from '@/platform/files/emulated';
+import { emulatedShare } from '@/platform/share/emulated';
+import { makePicture } from '@/test/descriptorBuilders';
 import { shareImage, sharePosition, sharedFileName } from './shareImage';
 
 const printed: string[] = [];
@@ -10,10 +13,12 @@ afterEach(() => {
 });
 
 const rect = { left: 300, top: 600, width: 56, height: 56 };
+const directory = '/data/app/cache';
 
 function setUp() {
-  return { assets: new FakeAssets(), files: new FakeFiles(), share: new FakeShareSheet() };
+  return { assets: emulatedAssets(), files: emulatedFiles(directory), share: emulatedShare() };
 }
+type Rig = ReturnType<typeof setUp>;
 
 describe('sharePosition', () => {
   it.each([
@@ -32,6 +37,7 @@ describe('shareImage', () => {
   const picture = makePicture({
     image: 'downloaded_assets/photogallery_1619380480_c59bbee5bb/file_1652995458694.jpg',
   });
+  const sharedPath = `${directory}/file_1652995458694.jpg`;
 
   it('names the file after the last segment of the asset path', () => {
     expect(sharedFileName(picture.image)).toBe('file_1652995458694.jpg');
@@ -39,50 +45,53 @@ describe('shareImage', () => {
   });
 
   it('writes the picture to the temporary directory and shares that one path from the button', async () => {
-    const deps = setUp();
-    await shareImage(picture, () => rect, deps);
-    expect(deps.files.stored.get('/tmp/app/file_1652995458694.jpg')).toEqual(
-      new TextEncoder().encode(picture.image),
-    );
-    expect(deps.share.fileShares).toEqual([{ paths: ['/tmp/app/file_1652995458694.jpg'], origin: rect }]);
+    const rig = setUp();
+    await shareImage(picture, () => rect, rig);
+    expect(rig.files.contents.get(sharedPath)).toEqual(new TextEncoder().encode(`asset:${picture.image}`));
+    expect(rig.share.calls).toEqual([{ kind: 'files', paths: [sharedPath], origin: rect }]);
   });
 
   it('leaves one file when the same picture is shared twice', async () => {
-    const deps = setUp();
-    await shareImage(picture, () => rect, deps);
-    await shareImage(picture, () => rect, deps);
-    expect([...deps.files.stored.keys()]).toEqual(['/tmp/app/file_1652995458694.jpg']);
-    expect(deps.share.fileShares).toHaveLength(2);
+    const rig = setUp();
+    await shareImage(picture, () => rect, rig);
+    await shareImage(picture, () => rect, rig);
+    expect([...rig.files.contents.keys()]).toEqual([sharedPath]);
+    expect(rig.share.calls).toHaveLength(2);
   });
 
   it.each([
     {
       name: 'the asset cannot be read',
-      fail: (d: ReturnType<typeof setUp>) => d.assets.failing.set(picture.image, new Error('gone')),
+      fail: (r: Rig) => r.assets.fail(new Error('gone'), picture.image),
       sheets: 0,
       text: 'Error: gone',
     },
     {
       name: 'the file cannot be written',
-      fail: (d: ReturnType<typeof setUp>) => {
-        d.files.writeFailure = new Error('full');
-      },
+      fail: (r: Rig) => r.files.failWrites(new Error('full')),
       sheets: 0,
       text: 'Error: full',
     },
     {
       name: 'the share sheet fails',
-      fail: (d: ReturnType<typeof setUp>) => {
-        d.share.failure = new Error('cancelled');
-      },
+      fail: (r: Rig) => r.share.setFailing(true),
       sheets: 1,
-      text: 'Error: cancelled',
+      text: 'Error: The share sheet could not open',
     },
-  ])('ends quietly when $name', async ({ fail, sheets, text }) => {
-    const deps = setUp();
-    fail(deps);
-    await expect(shareImage(picture, () => rect, deps)).resolves.toBeUndefined();
-    expect(deps.share.fileShares).toHaveLength(sheets);
+    {
+      name: 'the button is gone',
+      origin: () => {
+        throw new Error('no button');
+      },
+      fail: () => {},
+      sheets: 0,
+      text: 'Error: no button',
+    },
+  ])('ends quietly when $name', async ({ fail, origin, sheets, text }) => {
+    const rig = setUp();
+    fail(rig);
+    await expect(shareImage(picture, origin ?? (() => rect), rig)).resolves.toBeUndefined();
+    expect(rig.share.calls).toHaveLength(sheets);
     expect(printed).toEqual([text]);
   });
 });

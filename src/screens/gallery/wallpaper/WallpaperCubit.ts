@@ -55,9 +55,21 @@ export class WallpaperCubit extends Cubit<WallpaperState> {
     }
   }
 
-  /** The crop button: the viewer with its spinner returns while the crop runs. */
-  showWorking(): void {
+  /**
+   * The crop button: the viewer with its spinner returns while `crop` makes the bytes, which are then
+   * saved. A crop that fails ends with a message instead of a spinner that never goes away.
+   */
+  async cropAndSave(crop: () => Promise<Uint8Array>): Promise<void> {
     this.emit({ kind: 'WallpaperWorking' });
+    let bytes: Uint8Array;
+    try {
+      bytes = await crop();
+    } catch (error) {
+      debugPrint(failureText(error));
+      this.emit({ kind: 'WallpaperError', message: wallpaperFailedMessage });
+      return;
+    }
+    await this.saveCropped(bytes);
   }
 
   /** The cancel button of the crop page: back to the viewer, nothing saved. */

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { setDebugPrintHook } from '@/core/log';
-import { FakeWallpaperSetter } from '@/screens/gallery/galleryTestKit';
+import { emulatedWallpaper } from '@/platform/wallpaper/emulated';
+import type { WallpaperSetter } from '@/platform/wallpaper/types';
 import { WallpaperLocationCubit, type WallpaperLocationState } from './WallpaperLocationCubit';
 
 const printed: string[] = [];
@@ -9,14 +10,13 @@ afterEach(() => {
   printed.length = 0;
 });
 
-const file = { path: '/tmp/app/cropped_image.jpg' };
+const file = { path: '/data/app/cache/cropped_image.jpg' };
 
-function setUp() {
-  const setter = new FakeWallpaperSetter();
+function setUp(setter: WallpaperSetter = emulatedWallpaper()) {
   const cubit = new WallpaperLocationCubit(setter);
   const states: WallpaperLocationState[] = [];
   cubit.subscribe((s) => states.push(s));
-  return { setter, cubit, states };
+  return { cubit, states };
 }
 
 describe('WallpaperLocationCubit', () => {
@@ -25,21 +25,23 @@ describe('WallpaperLocationCubit', () => {
     { location: 'lockScreen' as const, codes: [2] },
     { location: 'both' as const, codes: [1, 2] },
   ])('sets $location with the codes $codes and reports the answer', async ({ location, codes }) => {
-    const { setter, cubit, states } = setUp();
+    const setter = emulatedWallpaper();
+    const { cubit, states } = setUp(setter);
     await cubit.setWallpaper(file, location);
     expect(setter.calls).toEqual(codes.map((code) => [file.path, code]));
     expect(states).toEqual([{ kind: 'LocationSetting' }, { kind: 'LocationDone', message: 'Wallpaper set' }]);
   });
 
   it('waits for the home screen before the lock screen and reports the second answer for both', async () => {
-    const { setter, cubit } = setUp();
     const order: string[] = [];
-    setter.answer = async (location) => {
-      order.push(`start ${location}`);
-      await Promise.resolve();
-      order.push(`end ${location}`);
-      return location === 1 ? 'There was an error.' : 'Wallpaper set';
-    };
+    const { cubit } = setUp({
+      async setWallpaper(_path, location) {
+        order.push(`start ${location}`);
+        await Promise.resolve();
+        order.push(`end ${location}`);
+        return location === 1 ? 'There was an error.' : 'Wallpaper set';
+      },
+    });
     await cubit.setWallpaper(file, 'both');
     expect(order).toEqual(['start 1', 'end 1', 'start 2', 'end 2']);
     expect(cubit.state).toEqual({ kind: 'LocationDone', message: 'Wallpaper set' });
@@ -48,17 +50,16 @@ describe('WallpaperLocationCubit', () => {
   it.each([
     {
       name: 'answers the error text',
-      answer: () => Promise.resolve('There was an error.'),
+      behaviour: 'error' as const,
       printedLines: [] as string[],
     },
     {
       name: 'fails',
-      answer: () => Promise.reject(new Error('no permission')),
-      printedLines: ['Error: no permission'],
+      behaviour: 'fail' as const,
+      printedLines: ['Error: The wallpaper setter failed'],
     },
-  ])('reports an error when the setter $name', async ({ answer, printedLines }) => {
-    const { setter, cubit, states } = setUp();
-    setter.answer = answer;
+  ])('reports an error when the setter $name', async ({ behaviour, printedLines }) => {
+    const { cubit, states } = setUp(emulatedWallpaper(behaviour));
     await cubit.setWallpaper(file, 'homeScreen');
     expect(states).toEqual([
       { kind: 'LocationSetting' },
@@ -68,7 +69,8 @@ describe('WallpaperLocationCubit', () => {
   });
 
   it('does nothing without a chosen location', async () => {
-    const { setter, cubit, states } = setUp();
+    const setter = emulatedWallpaper();
+    const { cubit, states } = setUp(setter);
     await cubit.setWallpaper(file, null);
     expect(setter.calls).toEqual([]);
     expect(states).toEqual([]);

@@ -1,0 +1,91 @@
+import { fireEvent, render, screen, within } from '@testing-library/react';
+import { useRef } from 'react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import type { GalleryPicture } from '@/core/config/descriptors';
+import { makePictures } from '@/screens/gallery/galleryTestKit';
+import { installEmulatedPlatform } from '@/test/emulatedPlatform';
+import { GalleryGrid } from './GalleryGrid';
+import { GalleryTile } from './GalleryTile';
+
+function Grid({
+  pictures,
+  onOpen = () => {},
+  onRefresh = () => Promise.resolve(),
+  onReachedEnd = () => {},
+}: {
+  pictures: readonly GalleryPicture[];
+  onOpen?: (position: number, tile: HTMLElement) => void;
+  onRefresh?: () => Promise<void>;
+  onReachedEnd?: () => void;
+}) {
+  const scrollRef = useRef<HTMLDivElement>(null);
+  return (
+    <GalleryGrid
+      onRefresh={onRefresh}
+      scrollRef={scrollRef}
+      count={pictures.length}
+      onReachedEnd={onReachedEnd}
+      tile={(position) => (
+        <GalleryTile tileStyle="imageOnly" pictures={pictures} position={position} onOpen={onOpen} />
+      )}
+    />
+  );
+}
+
+beforeEach(() => {
+  installEmulatedPlatform({ assetBaseUrl: '/app/' });
+});
+
+describe('GalleryGrid', () => {
+  const pictures = makePictures(['03', '01', '02']);
+
+  it('shows one lazily loaded thumbnail per picture, in list order, never the full picture', () => {
+    render(<Grid pictures={pictures} />);
+    const images = within(screen.getByRole('list', { name: 'Pictures' })).getAllByRole('img');
+    expect(images.map((image) => image.getAttribute('alt'))).toEqual(['03', '01', '02']);
+    expect(images.map((image) => image.getAttribute('src'))).toEqual(
+      pictures.map((picture) => `/app/${picture.image.replace(/\.jpg$/, '.thumb.webp')}`),
+    );
+    expect(images.every((image) => image.getAttribute('loading') === 'lazy')).toBe(true);
+    expect(images.map((image) => image.getAttribute('data-transition-tag'))).toEqual(['0', '1', '2']);
+  });
+
+  it('shows a spinner until the thumbnail is there and an error icon when it cannot be shown', () => {
+    render(<Grid pictures={pictures} />);
+    const [first, second] = screen.getAllByRole('img');
+    expect(screen.getByRole('progressbar', { name: 'Loading 03' })).toBeInTheDocument();
+    fireEvent.load(first!);
+    expect(screen.queryByRole('progressbar', { name: 'Loading 03' })).not.toBeInTheDocument();
+    fireEvent.error(second!);
+    expect(screen.getByTitle('01 could not be shown')).toBeInTheDocument();
+    expect(screen.queryByRole('img', { name: '01' })).not.toBeInTheDocument();
+    expect(screen.getByRole('img', { name: '02' })).toBeInTheDocument();
+  });
+
+  it('opens the tapped position', () => {
+    const onOpen = vi.fn();
+    render(<Grid pictures={pictures} onOpen={onOpen} />);
+    fireEvent.click(screen.getByRole('button', { name: '02' }));
+    expect(onOpen).toHaveBeenCalledWith(2, expect.any(HTMLElement));
+  });
+
+  it('reports reaching the end only while scrolling towards it', () => {
+    const onReachedEnd = vi.fn();
+    render(<Grid pictures={pictures} onReachedEnd={onReachedEnd} />);
+    const scroller = screen.getByRole('list', { name: 'Pictures' }).parentElement!;
+    Object.defineProperty(scroller, 'scrollHeight', { value: 1000 });
+    Object.defineProperty(scroller, 'clientHeight', { value: 600 });
+    const scrollTo = (top: number) => {
+      scroller.scrollTop = top;
+      fireEvent.scroll(scroller);
+    };
+    scrollTo(300);
+    expect(onReachedEnd).not.toHaveBeenCalled();
+    scrollTo(400);
+    scrollTo(400);
+    expect(onReachedEnd).toHaveBeenCalledTimes(1);
+    scrollTo(350);
+    scrollTo(400);
+    expect(onReachedEnd).toHaveBeenCalledTimes(2);
+  });
+});

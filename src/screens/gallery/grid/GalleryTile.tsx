@@ -1,0 +1,36 @@
+import ButtonBase from '@mui/material/ButtonBase';
+import { memo } from 'react';
+import type { GalleryPicture, GridTileStyle } from '@/core/config/descriptors';
+import { TilePicture } from './TilePicture';
+
+/** One square of the grid: the picture alone (the only tile style), opening the viewer on tap. */
+export const GalleryTile = memo(function GalleryTile({
+  tileStyle,
+  pictures,
+  position,
+  onOpen,
+}: {
+  tileStyle: GridTileStyle;
+  pictures: readonly GalleryPicture[];
+  position: number;
+  onOpen: (position: number, tile: HTMLElement) => void;
+}) {
+  const picture = pictures[position];
+  if (picture === undefined) return null;
+  switch (tileStyle) {
+    case 'imageOnly':
+      return (
+        <ButtonBase
+          focusRipple
+          onClick={(event) => onOpen(position, event.currentTarget)}
+          sx={{ display: 'block', width: '100%', height: '100%' }}
+        >
+          <TilePicture position={position} picture={picture} />
+        </ButtonBase>
+      );
+    default: {
+      const unknown: never = tileStyle;
+      return unknown;
+    }
+  }
+});

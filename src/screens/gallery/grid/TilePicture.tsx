@@ -1,0 +1,66 @@
+import ErrorIcon from '@mui/icons-material/Error';
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import { useEffect, useRef, useState } from 'react';
+import type { GalleryPicture } from '@/core/config/descriptors';
+import { platform } from '@/core/platformAccess';
+import { transitionTagAttribute } from '@/screens/gallery/heroTransition';
+
+type Phase = 'loading' | 'shown' | 'failed';
+
+/** A grid tile's picture: the small thumbnail, loaded lazily as it nears the screen. */
+export function TilePicture({ position, picture }: { position: number; picture: GalleryPicture }) {
+  const [phase, setPhase] = useState<Phase>('loading');
+  const image = useRef<HTMLImageElement>(null);
+  const src = platform().assets.thumbnailUrl(picture.image);
+
+  useEffect(() => {
+    // A cached thumbnail may have finished before the load listener could see it.
+    const element = image.current;
+    if (element?.complete && element.naturalWidth > 0) setPhase('shown');
+  }, [src]);
+
+  return (
+    <Box
+      sx={{
+        position: 'relative',
+        width: '100%',
+        height: '100%',
+        overflow: 'hidden',
+        bgcolor: 'action.hover',
+      }}
+    >
+      {phase === 'loading' && (
+        <Box sx={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center' }}>
+          <CircularProgress size={24} aria-label={`Loading ${picture.title}`} />
+        </Box>
+      )}
+      {phase === 'failed' ? (
+        <Box sx={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center' }}>
+          <ErrorIcon color="error" titleAccess={`${picture.title} could not be shown`} />
+        </Box>
+      ) : (
+        <img
+          ref={image}
+          src={src}
+          alt={picture.title}
+          loading="lazy"
+          decoding="async"
+          draggable={false}
+          {...{ [transitionTagAttribute]: String(position) }}
+          onLoad={() => setPhase('shown')}
+          onError={() => setPhase('failed')}
+          style={{
+            display: 'block',
+            width: '100%',
+            height: '100%',
+            objectFit: 'cover',
+            objectPosition: 'center',
+            opacity: phase === 'shown' ? 1 : 0,
+            transition: 'opacity 180ms ease-out',
+          }}
+        />
+      )}
+    </Box>
+  );
+}

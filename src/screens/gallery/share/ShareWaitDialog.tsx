@@ -1,0 +1,18 @@
+import CircularProgress from '@mui/material/CircularProgress';
+import Dialog from '@mui/material/Dialog';
+import DialogContent from '@mui/material/DialogContent';
+import DialogTitle from '@mui/material/DialogTitle';
+
+/** Blocks the page while a picture is handed to the share sheet; neither a tap outside nor Escape closes it. */
+export function ShareWaitDialog({ open }: { open: boolean }) {
+  return (
+    <Dialog open={open} aria-labelledby="share-wait-title">
+      <DialogTitle id="share-wait-title" sx={{ textAlign: 'center' }}>
+        Sharing
+      </DialogTitle>
+      <DialogContent sx={{ display: 'flex', justifyContent: 'center', pb: 3 }}>
+        <CircularProgress aria-label="Sharing" />
+      </DialogContent>
+    </Dialog>
+  );
+}

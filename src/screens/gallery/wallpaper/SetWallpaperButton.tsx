@@ -1,0 +1,21 @@
+import WallpaperIcon from '@mui/icons-material/Wallpaper';
+import Fab from '@mui/material/Fab';
+import { platform } from '@/core/platformAccess';
+import { useWallpaperCubit } from './wallpaperContext';
+
+/** Starts the wallpaper flow for the picture on screen; the icon stands after the label. */
+export function SetWallpaperButton({ image }: { image: string }) {
+  const cubit = useWallpaperCubit();
+  return (
+    <Fab
+      variant="extended"
+      color="primary"
+      data-transition-tag="wallpaper"
+      onClick={() => void cubit.loadPicture(image, platform().assets)}
+      sx={{ gap: 1 }}
+    >
+      SET AS WALLPAPER
+      <WallpaperIcon />
+    </Fab>
+  );
+}
