@@ -1,0 +1,66 @@
+import { createContext, useCallback, useContext, useEffect, useState, type ReactNode } from 'react';
+import { AppConfigContext } from '@/core/appConfigContext';
+import { registerForHarness } from './searchHarness';
+import { SearchModeController } from './SearchModeController';
+import { SearchResultsCubit } from './SearchResultsCubit';
+import { SearchService } from './SearchService';
+import type { SearchSource } from './SearchSource';
+
+const ModeContext = createContext<SearchModeController | null>(null);
+const ResultsContext = createContext<SearchResultsCubit | null>(null);
+const SourceContext = createContext<SearchSource | null>(null);
+
+// A missing provider is a wiring fault of the view tree, not a state to show.
+function nearest<T>(value: T | null, name: string): T {
+  if (value === null) throw new Error(`No ${name} provider above this view`);
+  return value;
+}
+
+/** The search mode of the nearest bar or header that holds a search field. */
+export function useSearchModeController(): SearchModeController {
+  return nearest(useContext(ModeContext), 'SearchModeController');
+}
+
+/** The results holder of the nearest page (page frame or dashboard). */
+export function useSearchResultsCubit(): SearchResultsCubit {
+  return nearest(useContext(ResultsContext), 'SearchResultsCubit');
+}
+
+export function useSearchSource(): SearchSource {
+  return nearest(useContext(SourceContext), 'SearchSource');
+}
+
+/** A holder made with the view that owns it and closed when that view leaves the tree. */
+function useOwned<C extends { close(): void }>(create: () => C): C {
+  const [owned] = useState(create);
+  useEffect(() => () => owned.close(), [owned]);
+  return owned;
+}
+
+/** A page's own search: one `SearchService` and one `SearchResultsCubit` over it, for the page's views. */
+export function PageSearchScope({ children }: { children: ReactNode }) {
+  const [service] = useState(() => new SearchService());
+  const cubit = useOwned(() => new SearchResultsCubit(service));
+  return (
+    <ResultsContext.Provider value={cubit}>
+      <SourceContext.Provider value={service}>{children}</SourceContext.Provider>
+    </ResultsContext.Provider>
+  );
+}
+
+/** The search mode of one bar or header; the browser-test build can open it from outside. */
+export function SearchModeScope({ children }: { children: ReactNode }) {
+  const controller = useOwned(() => new SearchModeController());
+  useEffect(() => registerForHarness(controller), [controller]);
+  return <ModeContext.Provider value={controller}>{children}</ModeContext.Provider>;
+}
+
+/**
+ * The page's search callback: each query goes to the nearest results holder with this place's
+ * configuration; nobody waits for it, and its failures become the holder's failure state.
+ */
+export function useSearchCallback(): (query: string) => void {
+  const cubit = useSearchResultsCubit();
+  const appConfig = useContext(AppConfigContext);
+  return useCallback((query: string) => void cubit.updateQuery(query, { appConfig }), [cubit, appConfig]);
+}
