@@ -1,5 +1,5 @@
-import { createTheme } from '@mui/material/styles';
 import type { AppConfig } from '@/core/config/appConfig';
+import { baseTheme } from '@/generated/themes';
 
 /** A neutral app configuration; tests spell out only the fields they depend on. */
 export function makeAppConfig(overrides: Partial<AppConfig> = {}): AppConfig {
@@ -10,7 +10,7 @@ export function makeAppConfig(overrides: Partial<AppConfig> = {}): AppConfig {
     applicationId: 'com.example.test',
     builderVersion: '2.33.1',
     screens: [],
-    theme: createTheme(),
+    theme: baseTheme(),
     drawer: { items: [], title: 'Test App', subtitle: '', backgroundImage: 'downloaded_assets/file_1.jpg' },
     interstitialUnits: [],
     bannerUnits: [],
