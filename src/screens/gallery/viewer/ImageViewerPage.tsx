@@ -1,0 +1,144 @@
+import ArrowBackIcon from '@mui/icons-material/ArrowBack';
+import AppBar from '@mui/material/AppBar';
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import IconButton from '@mui/material/IconButton';
+import Toolbar from '@mui/material/Toolbar';
+import Typography from '@mui/material/Typography';
+import { useRef, useState, type ReactNode } from 'react';
+import type { GalleryPicture, PhotoGalleryConfig } from '@/core/config/descriptors';
+import { useNavigator, usePagePlace } from '@/core/navigation/navigatorContext';
+import { platform } from '@/core/platformAccess';
+import { useCubitListener, useCubitState } from '@/core/state/hooks';
+import { BannerSlot } from '@/services/ads/BannerSlot';
+import { SwipeDownSnackbar, type SnackbarMessage } from '@/screens/gallery/SwipeDownSnackbar';
+import { useOwnedCubit } from '@/screens/gallery/useOwnedCubit';
+import { WallpaperCropPage } from '@/screens/gallery/wallpaper/WallpaperCropPage';
+import { WallpaperCubit, type SavedFile } from '@/screens/gallery/wallpaper/WallpaperCubit';
+import { WallpaperCubitContext } from '@/screens/gallery/wallpaper/wallpaperContext';
+import { WallpaperLocationCubit } from '@/screens/gallery/wallpaper/WallpaperLocationCubit';
+import { WallpaperLocationDialog } from '@/screens/gallery/wallpaper/WallpaperLocationDialog';
+import { ImageActionBar } from './ImageActionBar';
+import { ZoomableViewer, type ViewerHandle } from './ZoomableViewer';
+
+const messageDuration = 4000;
+
+/** The gallery's pictures full screen, one per page, with the share and wallpaper actions. */
+export function ImageViewerPage({
+  initialPosition,
+  pictures,
+  config,
+}: {
+  initialPosition: number;
+  pictures: readonly GalleryPicture[];
+  config: PhotoGalleryConfig;
+}) {
+  const navigator = useNavigator();
+  const place = usePagePlace();
+  const wallpaper = useOwnedCubit(() => new WallpaperCubit(platform().files));
+  const location = useOwnedCubit(() => new WallpaperLocationCubit(platform().wallpaper));
+  const wallpaperState = useCubitState(wallpaper);
+  const viewer = useRef<ViewerHandle>(null);
+  const [currentPosition, setCurrentPosition] = useState(initialPosition);
+  const [controlsVisible, setControlsVisible] = useState(true);
+  const [fileToPlace, setFileToPlace] = useState<SavedFile | null>(null);
+  const [message, setMessage] = useState<SnackbarMessage | null>(null);
+  const nextKey = useRef(0);
+  const show = (text: string, tone: SnackbarMessage['tone']) => {
+    nextKey.current += 1;
+    setMessage({ key: nextKey.current, text, tone, durationMs: messageDuration });
+  };
+
+  useCubitListener(wallpaper, (state) => {
+    if (state.kind === 'WallpaperFileSaved') setFileToPlace(state.file);
+    if (state.kind === 'WallpaperError' && place.isCurrent) show(state.message, 'failure');
+  });
+  useCubitListener(location, (state) => {
+    if (state.kind === 'LocationDone') show(state.message, 'success');
+    if (state.kind === 'LocationError') show(state.message, 'failure');
+  });
+
+  const title = pictures[currentPosition]?.title ?? '';
+  const pageController = { page: () => viewer.current?.page() ?? null };
+
+  let page: ReactNode;
+  switch (wallpaperState.kind) {
+    case 'WallpaperPictureReady':
+      page = <WallpaperCropPage bytes={wallpaperState.bytes} title={title} />;
+      break;
+    case 'WallpaperIdle':
+    case 'WallpaperWorking':
+    case 'WallpaperFileSaved':
+    case 'WallpaperError':
+      page = (
+        <Box sx={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' }}>
+          <ZoomableViewer
+            pictures={pictures}
+            initialPosition={currentPosition}
+            controlsVisible={controlsVisible}
+            onPageChange={setCurrentPosition}
+            onSingleTap={() => setControlsVisible((visible) => !visible)}
+            onScaleState={(state) => {
+              if (state === 'zoomedOut') setControlsVisible(true);
+            }}
+            handle={viewer}
+          />
+          {controlsVisible && (
+            <AppBar position="absolute" sx={{ top: 0, paddingTop: 'env(safe-area-inset-top)' }}>
+              <Toolbar>
+                <IconButton edge="start" color="inherit" aria-label="Back" onClick={() => navigator.pop()}>
+                  <ArrowBackIcon />
+                </IconButton>
+                <Typography variant="h6" component="h1" noWrap sx={{ ml: 2 }}>
+                  {title}
+                </Typography>
+              </Toolbar>
+            </AppBar>
+          )}
+          {controlsVisible && (
+            <ImageActionBar
+              pictures={pictures}
+              pageController={pageController}
+              currentPosition={currentPosition}
+              onZoom={() => {
+                viewer.current?.zoomToCover();
+                setControlsVisible(false);
+              }}
+            />
+          )}
+          {wallpaperState.kind === 'WallpaperWorking' && (
+            <Box sx={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center' }}>
+              <CircularProgress aria-label="Working" />
+            </Box>
+          )}
+        </Box>
+      );
+      break;
+    default: {
+      const unknown: never = wallpaperState;
+      page = unknown;
+    }
+  }
+
+  return (
+    <WallpaperCubitContext.Provider value={wallpaper}>
+      <Box
+        sx={{ position: 'relative', height: '100%', width: '100%', display: 'flex', flexDirection: 'column' }}
+      >
+        {page}
+        <Box sx={{ flex: 'none' }}>
+          <BannerSlot descriptor={config} />
+        </Box>
+        <WallpaperLocationDialog
+          open={fileToPlace !== null}
+          onChoose={(choice) => {
+            const file = fileToPlace;
+            setFileToPlace(null);
+            if (file !== null && place.isCurrent) void location.setWallpaper(file, choice);
+          }}
+        />
+        <SwipeDownSnackbar message={message} onClose={() => setMessage(null)} />
+      </Box>
+    </WallpaperCubitContext.Provider>
+  );
+}

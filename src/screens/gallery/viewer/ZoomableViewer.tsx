@@ -1,0 +1,136 @@
+import Box from '@mui/material/Box';
+import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import type { Swiper as SwiperClass } from 'swiper';
+import { Keyboard, Zoom } from 'swiper/modules';
+import { Swiper, SwiperSlide } from 'swiper/react';
+import 'swiper/css';
+import 'swiper/css/zoom';
+import type { GalleryPicture } from '@/core/config/descriptors';
+import { fractionalPage, type PageController } from './pageController';
+import { createTapClassifier } from './tapClassifier';
+import { ViewerPage } from './ViewerPage';
+import { coverRatio, cycleScaleState, scaleStateOf, type ScaleState, type Size } from './viewerScale';
+
+/** Each page is 10 % wider than the screen, so a strip of background shows between two pictures. */
+const pageGapFraction = 0.1;
+
+export interface ViewerHandle extends PageController {
+  /** Fills the screen with the picture on screen. */
+  zoomToCover(): void;
+}
+
+/** The pictures one per page, swiped sideways and zoomable between contained and twice covering. */
+export function ZoomableViewer({
+  pictures,
+  initialPosition,
+  controlsVisible,
+  onPageChange,
+  onSingleTap,
+  onScaleState,
+  handle,
+}: {
+  pictures: readonly GalleryPicture[];
+  initialPosition: number;
+  controlsVisible: boolean;
+  onPageChange: (position: number) => void;
+  onSingleTap: () => void;
+  onScaleState: (state: ScaleState) => void;
+  handle: Ref<ViewerHandle>;
+}) {
+  const container = useRef<HTMLDivElement>(null);
+  const swiper = useRef<SwiperClass | null>(null);
+  const sizes = useRef(new Map<number, Size>());
+  const [view, setView] = useState<Size | null>(null);
+  // The pager starts where it was opened; later positions are its own.
+  const [firstPage] = useState(initialPosition);
+  const [active, setActive] = useState(initialPosition);
+  const latestTap = useRef(onSingleTap);
+  useEffect(() => {
+    latestTap.current = onSingleTap;
+  });
+  const taps = useRef<ReturnType<typeof createTapClassifier> | null>(null);
+  useEffect(() => {
+    const classifier = createTapClassifier(() => latestTap.current());
+    taps.current = classifier;
+    return () => classifier.dispose();
+  }, []);
+
+  useEffect(() => {
+    const element = container.current;
+    if (element === null) return;
+    const measure = () => setView({ width: element.clientWidth, height: element.clientHeight });
+    measure();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(measure);
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, []);
+
+  const coverOf = (position: number): number => {
+    const size = sizes.current.get(position);
+    return size && view ? coverRatio(size, view) : 1;
+  };
+
+  useImperativeHandle(handle, () => ({
+    page() {
+      const pager = swiper.current;
+      if (pager === null || pager.destroyed) return null;
+      return fractionalPage(pager.translate, pager.width, pager.width * pageGapFraction);
+    },
+    zoomToCover() {
+      const pager = swiper.current;
+      if (pager) pager.zoom.in(coverOf(pager.activeIndex));
+    },
+  }));
+
+  return (
+    <Box
+      ref={container}
+      sx={{
+        position: 'absolute',
+        inset: 0,
+        bgcolor: controlsVisible ? 'background.default' : 'common.black',
+        transition: 'background-color 200ms linear',
+        '& .swiper': { width: '100%', height: '100%' },
+      }}
+    >
+      {view && (
+        <Swiper
+          modules={[Zoom, Keyboard]}
+          zoom={{ maxRatio: 2, minRatio: 1, toggle: false }}
+          keyboard={{ enabled: true }}
+          initialSlide={firstPage}
+          spaceBetween={`${pageGapFraction * 100}%`}
+          onSwiper={(instance) => {
+            swiper.current = instance;
+          }}
+          onSlideChange={(instance) => {
+            setActive(instance.activeIndex);
+            onPageChange(instance.activeIndex);
+          }}
+          onTap={() => taps.current?.tap()}
+          onDoubleTap={(instance) => {
+            taps.current?.doubleTap();
+            const cover = coverOf(instance.activeIndex);
+            if (cycleScaleState(scaleStateOf(instance.zoom.scale, cover)) === 'covering')
+              instance.zoom.in(cover);
+            else instance.zoom.out();
+          }}
+          onZoomChange={(instance, scale) => onScaleState(scaleStateOf(scale, coverOf(instance.activeIndex)))}
+        >
+          {pictures.map((picture, position) => (
+            <SwiperSlide key={position}>
+              <ViewerPage
+                picture={picture}
+                position={position}
+                view={view}
+                near={Math.abs(position - active) <= 1}
+                onSize={(at, size) => sizes.current.set(at, size)}
+              />
+            </SwiperSlide>
+          ))}
+        </Swiper>
+      )}
+    </Box>
+  );
+}
