@@ -1,0 +1,91 @@
+import AppBar from '@mui/material/AppBar';
+import Typography from '@mui/material/Typography';
+import { useMemo, type ReactNode } from 'react';
+import type { AppBarAction } from '@/core/config/descriptors';
+import { useTopInset } from '@/core/frame/useTopInset';
+import type { TextStyleCss } from '@/core/theme/morrowleafTheme';
+import { arrangeActions } from './arrangeActions';
+import { LeadingButton } from './LeadingButton';
+import { toolbarElevation, toolbarLayout } from './toolbarLayout';
+
+export interface AppToolbarProps {
+  readonly floating?: boolean;
+  readonly showLeading: boolean;
+  /** The header's height below the top inset when expanded; absent means 56. */
+  readonly expandedHeight?: number;
+  /** Absent: 4 while raised. */
+  readonly elevation?: number;
+  /** Draw the bar raised (the dashboard: while its content is scrolled under the header). */
+  readonly forceElevated: boolean;
+  readonly titleStyle?: TextStyleCss;
+  readonly actions: readonly AppBarAction[];
+  readonly title: ReactNode;
+  /** Drawn behind the bar, filling the header. */
+  readonly background: ReactNode;
+  readonly toolbarHeight?: number;
+  /** Given each query of the search field that lies over the header. */
+  readonly searchCallback: (query: string) => void;
+  /** How far the content has scrolled, in CSS pixels; the header shrinks, then scrolls away with it. */
+  readonly scrollOffset: number;
+  /** Whether the header lies over content (something pinned above it); false for a header at the top. */
+  readonly overlapsContent?: boolean;
+}
+
+/**
+ * The dashboard's collapsing header. Place it first in the scrolling content: it takes its expanded
+ * height there, and its drawn part sticks to the top while it shrinks to the collapsed height, after
+ * which it slides out with the content (neither pinned nor floating). The toolbar fades as it leaves.
+ */
+export function AppToolbar({
+  showLeading,
+  expandedHeight,
+  elevation,
+  forceElevated,
+  titleStyle,
+  actions,
+  title,
+  background,
+  toolbarHeight = 56,
+  scrollOffset,
+  overlapsContent = false,
+}: AppToolbarProps) {
+  const top = useTopInset();
+  const layout = toolbarLayout({ topInset: top, scrollOffset, expandedHeight, toolbarHeight });
+  // Scrolling changes only the layout; the bar's content is rebuilt only when its own inputs change.
+  const row = useMemo(
+    () => (
+      <>
+        {showLeading ? <LeadingButton /> : null}
+        <Typography variant="h6" component="h1" noWrap sx={{ flex: 1, minWidth: 0, px: '16px' }} style={titleStyle}>
+          {title}
+        </Typography>
+        <div style={{ display: 'flex', alignItems: 'center', flex: 'none' }}>{arrangeActions(actions)}</div>
+      </>
+    ),
+    [showLeading, title, titleStyle, actions],
+  );
+  return (
+    <div style={{ height: layout.expandedHeight, flex: 'none', position: 'relative', zIndex: 1 }}>
+      <AppBar
+        component="div"
+        position="sticky"
+        elevation={toolbarElevation({ forceElevated, overlapsContent, elevation })}
+        sx={{ top: 0, height: layout.height, overflow: 'hidden' }}
+      >
+        <div style={{ position: 'absolute', inset: 0 }}>{background}</div>
+        <div
+          style={{
+            position: 'relative',
+            marginTop: top,
+            height: toolbarHeight,
+            display: 'flex',
+            alignItems: 'center',
+            opacity: layout.toolbarOpacity,
+          }}
+        >
+          {row}
+        </div>
+      </AppBar>
+    </div>
+  );
+}

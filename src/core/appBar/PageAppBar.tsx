@@ -1,0 +1,45 @@
+import AppBar from '@mui/material/AppBar';
+import Typography from '@mui/material/Typography';
+import type { ReactNode } from 'react';
+import type { AppBarAction } from '@/core/config/descriptors';
+import { useTopInset } from '@/core/frame/useTopInset';
+import type { TextStyleCss } from '@/core/theme/morrowleafTheme';
+import { arrangeActions } from './arrangeActions';
+import { LeadingButton } from './LeadingButton';
+
+export interface PageAppBarProps {
+  readonly showLeading: boolean;
+  /** Absent: the theme's default app-bar elevation. */
+  readonly elevation?: number;
+  readonly titleStyle?: TextStyleCss;
+  readonly actions: readonly AppBarAction[];
+  readonly title: ReactNode;
+  /** Drawn behind the bar. */
+  readonly background?: ReactNode;
+  /** Given each query of the search field that lies over the bar. */
+  readonly searchCallback: (query: string) => void;
+  readonly toolbarHeight?: number;
+}
+
+const DEFAULT_ELEVATION = 4;
+
+/** The fixed bar of a framed page: navigation button, title and actions in a toolbar below the top inset. */
+export function PageAppBar({ showLeading, elevation, titleStyle, actions, title, background, toolbarHeight = 56 }: PageAppBarProps) {
+  const top = useTopInset();
+  return (
+    <AppBar
+      position="relative"
+      elevation={elevation ?? DEFAULT_ELEVATION}
+      sx={{ height: toolbarHeight + top, pt: `${top}px`, overflow: 'hidden', flex: 'none', zIndex: 1 }}
+    >
+      {background === undefined ? null : <div style={{ position: 'absolute', inset: 0 }}>{background}</div>}
+      <div style={{ position: 'relative', height: toolbarHeight, display: 'flex', alignItems: 'center' }}>
+        {showLeading ? <LeadingButton /> : null}
+        <Typography variant="h6" component="h1" noWrap sx={{ flex: 1, minWidth: 0, px: '16px' }} style={titleStyle}>
+          {title}
+        </Typography>
+        <div style={{ display: 'flex', alignItems: 'center', flex: 'none' }}>{arrangeActions(actions)}</div>
+      </div>
+    </AppBar>
+  );
+}

@@ -1,0 +1,54 @@
+import Drawer from '@mui/material/Drawer';
+import { useCallback, useEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import type { AppDrawerConfig } from '@/core/config/drawer';
+import { AppDrawer } from '@/core/drawer/AppDrawer';
+import type { LocalHistoryEntry } from '@/core/navigation/navigator';
+import { useNavigator } from '@/core/navigation/navigatorContext';
+import { ScaffoldContext } from './scaffoldContext';
+
+/**
+ * A page's skeleton: the background behind everything, the body (which brings its own bar), the bottom
+ * area under it, and the app's drawer when the page has one. The open drawer is an entry of the
+ * navigator, so the next pop (the back button, or a drawer entry about to open a screen) closes it.
+ */
+export function PageSkeleton({
+  background,
+  drawer,
+  body,
+  bottom,
+}: {
+  background: CSSProperties;
+  drawer: AppDrawerConfig | null;
+  body: ReactNode;
+  bottom: ReactNode;
+}) {
+  const navigator = useNavigator();
+  const [open, setOpen] = useState(false);
+  const entry = useRef<LocalHistoryEntry | null>(null);
+
+  const openDrawer = useCallback(() => {
+    if (entry.current !== null) return;
+    setOpen(true);
+    entry.current = navigator.addLocalHistoryEntry(() => {
+      entry.current = null;
+      setOpen(false);
+    });
+  }, [navigator]);
+  const closeDrawer = useCallback(() => entry.current?.remove(), []);
+  useEffect(() => () => entry.current?.remove(), []);
+
+  const controls = useMemo(() => ({ hasDrawer: drawer !== null, openDrawer }), [drawer, openDrawer]);
+  return (
+    <ScaffoldContext.Provider value={controls}>
+      <div style={{ ...background, position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
+        <div style={{ flex: '1 1 0', minHeight: 0, display: 'flex', flexDirection: 'column', position: 'relative' }}>{body}</div>
+        <div style={{ flex: 'none', display: 'flex', flexDirection: 'column' }}>{bottom}</div>
+      </div>
+      {drawer === null ? null : (
+        <Drawer open={open} onClose={closeDrawer} slotProps={{ paper: { sx: { width: 304, maxWidth: 'calc(100% - 56px)' } } }}>
+          <AppDrawer drawer={drawer} />
+        </Drawer>
+      )}
+    </ScaffoldContext.Provider>
+  );
+}

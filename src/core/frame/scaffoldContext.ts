@@ -1,0 +1,13 @@
+import { createContext, useContext } from 'react';
+
+/** What a page skeleton offers the bar above its body: whether it has a drawer, and how to open it. */
+export interface ScaffoldControls {
+  readonly hasDrawer: boolean;
+  readonly openDrawer: () => void;
+}
+
+export const ScaffoldContext = createContext<ScaffoldControls>({ hasDrawer: false, openDrawer: () => {} });
+
+export function useScaffold(): ScaffoldControls {
+  return useContext(ScaffoldContext);
+}
