@@ -1,0 +1,98 @@
+import CssBaseline from '@mui/material/CssBaseline';
+import { ThemeProvider } from '@mui/material/styles';
+import { useLayoutEffect, useRef, useState } from 'react';
+import { AppConfigContext, useAppConfig } from '@/core/appConfigContext';
+import type { AppConfig } from '@/core/config/appConfig';
+import { buildAppObject } from '@/core/buildAppObject';
+import { startNavigation } from '@/core/navigation/historyMirror';
+import { browserHistory, type HistoryPort } from '@/core/navigation/historyPort';
+import { Navigator } from '@/core/navigation/navigator';
+import { NavigatorHost } from '@/core/navigation/NavigatorHost';
+import { platform } from '@/core/platformAccess';
+import { RouteStatusCubit } from '@/core/routeStatus/RouteStatusCubit';
+import { RouteStatusContext, useRouteStatusCubit } from '@/core/routeStatus/routeStatusContext';
+import { configureRatePrompt } from '@/services/rating/ratePrompt';
+import { RatePromptHost } from '@/services/rating/RatePromptHost';
+
+/** The root's state: made once with the root, it holds the key to the app's one navigator. */
+export class AppRootState {
+  #navigatorKey: Navigator | null = null;
+  #initialised = false;
+
+  /** The app's navigator once the app object has started it. */
+  get navigatorKey(): Navigator | null {
+    return this.#navigatorKey;
+  }
+
+  attachNavigator(navigator: Navigator | null): void {
+    this.#navigatorKey = navigator;
+  }
+
+  /** The root's one-time start: the rating prompt is configured, the storefront client provider installed. */
+  initState(config: AppConfig): void {
+    if (this.#initialised) return;
+    this.#initialised = true;
+    configureRatePrompt(config);
+    this.installStorefrontClientProvider(config);
+  }
+
+  /** Stand-in until the storefront lands: its client provider has nothing to install yet. */
+  installStorefrontClientProvider(_config: AppConfig): void {}
+}
+
+/**
+ * The root of the view tree: provides the configuration and the app-wide route status, and runs the app
+ * object (theme, title, locale, and the navigator over the route table).
+ */
+export function AppRoot({ config, history = browserHistory }: { config: AppConfig; history?: () => HistoryPort }) {
+  const [state] = useState(() => new AppRootState());
+  const [routeStatus] = useState(() => new RouteStatusCubit(platform().orientations));
+  // A layout effect runs before any screen's after-frame callbacks (passive effects), which ask the rating
+  // prompt; the state's own guard keeps it to once when a development re-run repeats effects.
+  useLayoutEffect(() => state.initState(config), [state, config]);
+  return (
+    <AppConfigContext.Provider value={config}>
+      <RouteStatusContext.Provider value={routeStatus}>
+        <AppObjectView state={state} history={history} />
+      </RouteStatusContext.Provider>
+    </AppConfigContext.Provider>
+  );
+}
+
+function AppObjectView({ state, history }: { state: AppRootState; history: () => HistoryPort }) {
+  const config = useAppConfig();
+  const routeStatus = useRouteStatusCubit();
+  const app = buildAppObject(config, routeStatus);
+  const first = useRef(app);
+  const [navigator, setNavigator] = useState<Navigator | null>(null);
+
+  // The navigator is made and started in an effect, not during render: starting it writes the browser
+  // history and tells the observers, which a discarded render must not do.
+  useLayoutEffect(() => {
+    const { routes, observers, initialRoute } = first.current;
+    const next = new Navigator({ routes, observers });
+    const stop = startNavigation(next, history(), initialRoute);
+    state.attachNavigator(next);
+    setNavigator(next);
+    return () => {
+      stop();
+      state.attachNavigator(null);
+    };
+  }, [state, history]);
+
+  const locale = app.locales[0] ?? 'en-US';
+  useLayoutEffect(() => {
+    document.title = app.title;
+    document.documentElement.lang = locale;
+  }, [app.title, locale]);
+
+  return (
+    <ThemeProvider theme={app.theme}>
+      <CssBaseline />
+      <div style={{ position: 'fixed', inset: 0, overflow: 'hidden' }}>
+        {navigator === null ? null : <NavigatorHost navigator={navigator} />}
+      </div>
+      <RatePromptHost />
+    </ThemeProvider>
+  );
+}
