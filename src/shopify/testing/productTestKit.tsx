@@ -1,0 +1,74 @@
+import { ThemeProvider } from '@mui/material/styles';
+import { render } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { createBaseTheme } from '@/core/theme/buildThemes';
+import { standardTypeScale } from '@/core/theme/textTheme';
+import { makeAppConfig } from '@/test/appConfig';
+import { resetProductOptionsStateMapForTests } from '@/shopify/options/productOptionsStateMap';
+import { resetProductQueryClientForTests } from '@/shopify/providers/productQueryClient';
+import {
+  installStorefrontClientProvider,
+  resetStorefrontClientProviderForTests,
+  type StorefrontAccess,
+} from '@/shopify/providers/storefrontClientProvider';
+import type { Product } from '@/shopify/records/productRecords';
+
+// A light scheme with Morrowleaf's colours: primary 0xFF206150, background 0xFFF1F7F5, black on it.
+const theme = createBaseTheme({
+  scheme: {
+    brightness: 'light',
+    primary: 0xff206150,
+    primaryVariant: 0xff15473a,
+    secondary: 0xff265795,
+    secondaryVariant: 0xff1e4478,
+    surface: 0xffb5daea,
+    background: 0xfff1f7f5,
+    error: 0xffb00020,
+    onPrimary: 0xffffffff,
+    onSecondary: 0xff000000,
+    onSurface: 0xff000000,
+    onBackground: 0xff000000,
+    onError: 0xffffffff,
+    secondaryContainer: 0xff1e4478,
+  },
+  typeScale: standardTypeScale,
+  componentStyle: { backgroundColor: 0xffb5daea, borderRadius: 5, borderWidth: 1, borderColor: 0xff15473a },
+});
+
+/** Renders product views under a base theme, as a product page gets it. */
+export function renderThemed(view: ReactNode) {
+  return render(<ThemeProvider theme={theme}>{view}</ThemeProvider>);
+}
+
+/**
+ * Installs a client that answers each product id with the next of its scripted answers (a product, or a
+ * failure to throw), repeating the last one; answers the calls it saw.
+ */
+export function installScriptedStore(
+  answers: Record<string, ReadonlyArray<Product | Error | Promise<Product>>>,
+) {
+  const calls: string[] = [];
+  const queues = new Map(Object.entries(answers).map(([id, list]) => [id, [...list]]));
+  const settings = { storeDomain: 'shop.example/', accessToken: 'token', cacheFirst: true };
+  const client: StorefrontAccess = {
+    settings,
+    fetchProduct: async ([id = '']) => {
+      calls.push(id);
+      const queue = queues.get(id) ?? [];
+      const answer = queue.length > 1 ? queue.shift() : queue[0];
+      if (answer === undefined) throw new Error(`no product ${id}`);
+      const value = await answer;
+      if (value instanceof Error) throw value;
+      return [value];
+    },
+    fetchRecommendations: () => Promise.resolve([]),
+  };
+  installStorefrontClientProvider(makeAppConfig({ storefront: settings }), () => Promise.resolve(client));
+  return calls;
+}
+
+export function resetProductState(): void {
+  resetProductQueryClientForTests();
+  resetProductOptionsStateMapForTests();
+  resetStorefrontClientProviderForTests();
+}
