@@ -37,22 +37,37 @@ function useOwned<C extends { close(): void }>(create: () => C): C {
   return owned;
 }
 
+/** Offers a results holder made elsewhere; pages use `PageSearchScope`, tests drive their own holder. */
+export function SearchResultsProvider({ cubit, children }: { cubit: SearchResultsCubit; children: ReactNode }) {
+  return <ResultsContext.Provider value={cubit}>{children}</ResultsContext.Provider>;
+}
+
 /** A page's own search: one `SearchService` and one `SearchResultsCubit` over it, for the page's views. */
 export function PageSearchScope({ children }: { children: ReactNode }) {
   const [service] = useState(() => new SearchService());
   const cubit = useOwned(() => new SearchResultsCubit(service));
   return (
-    <ResultsContext.Provider value={cubit}>
+    <SearchResultsProvider cubit={cubit}>
       <SourceContext.Provider value={service}>{children}</SourceContext.Provider>
-    </ResultsContext.Provider>
+    </SearchResultsProvider>
   );
+}
+
+/** Offers a search mode made elsewhere; bars use `SearchModeScope`, tests drive their own controller. */
+export function SearchModeProvider({ controller, children }: { controller: SearchModeController; children: ReactNode }) {
+  return <ModeContext.Provider value={controller}>{children}</ModeContext.Provider>;
 }
 
 /** The search mode of one bar or header; the browser-test build can open it from outside. */
 export function SearchModeScope({ children }: { children: ReactNode }) {
   const controller = useOwned(() => new SearchModeController());
   useEffect(() => registerForHarness(controller), [controller]);
-  return <ModeContext.Provider value={controller}>{children}</ModeContext.Provider>;
+  return <SearchModeProvider controller={controller}>{children}</SearchModeProvider>;
+}
+
+/** Hands the page's search callback to a bar built inside the page's search scope. */
+export function WithSearchCallback({ children }: { children: (searchCallback: (query: string) => void) => ReactNode }) {
+  return children(useSearchCallback());
 }
 
 /**

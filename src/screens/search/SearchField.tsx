@@ -1,0 +1,52 @@
+import { useTheme } from '@mui/material/styles';
+import { useEffect } from 'react';
+import { useNavigator } from '@/core/navigation/navigatorContext';
+import { useCubitState } from '@/core/state/hooks';
+import { AnimatedReveal } from '@/core/views/AnimatedReveal';
+import { closeSearch } from './SearchModeController';
+import { useSearchModeController } from './searchScopes';
+import { SearchTextField } from './SearchTextField';
+
+/**
+ * The search field laid over a bar: shown while the search mode is on, growing in from its start edge.
+ * While it is shown, the page's next back navigation only closes it.
+ */
+export function SearchField({ onQueryChanged, height }: { onQueryChanged: (query: string) => void; height: number }) {
+  const controller = useSearchModeController();
+  const shown = useCubitState(controller).kind === 'SearchActive';
+  const navigator = useNavigator();
+  const lineColor = useTheme().palette.primary.main;
+
+  // The open search is an entry of the page's history, like an open drawer: back removes it first.
+  useEffect(() => {
+    if (!shown) return;
+    const entry = navigator.addLocalHistoryEntry(() => {
+      if (controller.state.kind === 'SearchActive') controller.add(closeSearch);
+    });
+    return () => entry.remove();
+  }, [shown, navigator, controller]);
+
+  return (
+    <div style={{ width: '100%', height: '100%', display: 'flex', justifyContent: 'flex-end', alignItems: 'flex-start', pointerEvents: 'none' }}>
+      <AnimatedReveal
+        visible={shown}
+        child={
+          <div
+            style={{
+              width: '100vw',
+              height,
+              boxSizing: 'border-box',
+              display: 'flex',
+              alignItems: 'center',
+              backgroundColor: '#FFFFFF',
+              borderBottom: `0.3px solid ${lineColor}`,
+              pointerEvents: 'auto',
+            }}
+          >
+            <SearchTextField onQueryChanged={onQueryChanged} />
+          </div>
+        }
+      />
+    </div>
+  );
+}

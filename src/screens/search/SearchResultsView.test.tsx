@@ -1,0 +1,102 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import type { ComponentType } from 'react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { resetNavigationServiceForTests } from '@/core/navigation/navigationService';
+import { makeGalleryConfig } from '@/test/descriptorBuilders';
+import { installEmulatedPlatform } from '@/test/emulatedPlatform';
+import { DashboardSearchResultsView } from './DashboardSearchResultsView';
+import type { SearchResult } from './SearchResult';
+import { SearchResultsCubit } from './SearchResultsCubit';
+import { SearchResultsView } from './SearchResultsView';
+import { DeferredSource, makeNavigator, makeSearchTree, SearchTreeProviders } from './searchViewTestKit';
+
+const albaluz: SearchResult = { screen: makeGalleryConfig({ route: '/photogallery_1_a', title: 'Albaluz' }) };
+const primavera: SearchResult = { screen: makeGalleryConfig({ route: '/photogallery_2_b', title: 'Saludos de primavera' }) };
+
+const views = [
+  { view: 'SearchResultsView', View: SearchResultsView },
+  { view: 'DashboardSearchResultsView', View: DashboardSearchResultsView },
+];
+
+/** Renders a view over a holder whose searches answer when the test says. */
+function renderView(View: ComponentType) {
+  const source = new DeferredSource();
+  const tree = makeSearchTree({
+    cubit: new SearchResultsCubit(source),
+    navigator: makeNavigator(['/home', albaluz.screen.route, primavera.screen.route]),
+  });
+  render(
+    <SearchTreeProviders tree={tree}>
+      <View />
+    </SearchTreeProviders>,
+  );
+  const query = (text: string) => act(() => void tree.cubit.updateQuery(text, { appConfig: null }));
+  const settle = (step: () => void) =>
+    act(async () => {
+      step();
+      await Promise.resolve();
+    });
+  return { tree, query, answer: (r: readonly SearchResult[]) => settle(() => source.answer(r)), fail: () => settle(() => source.fail()) };
+}
+
+const rowTitles = () => screen.queryAllByRole('listitem').map((row) => within(row).queryByRole('button')?.textContent ?? '');
+
+afterEach(() => {
+  resetNavigationServiceForTests();
+});
+
+describe.each(views)('$view', ({ View }) => {
+  it('shows a centred spinner while the first search runs, then the rows', async () => {
+    const { query, answer } = renderView(View);
+    query('sal');
+    expect(screen.getByRole('progressbar', { name: 'Searching' })).toBeInTheDocument();
+    expect(screen.queryByRole('listitem')).toBeNull();
+    await answer([albaluz, primavera]);
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(rowTitles()).toEqual(['Albaluz', 'Saludos de primavera']);
+  });
+
+  it('keeps the previous rows under a running bar while the next query loads', async () => {
+    const { query, answer } = renderView(View);
+    query('sal');
+    await answer([albaluz]);
+    query('salu');
+    expect(screen.getByRole('progressbar', { name: 'Searching' })).toBeInTheDocument();
+    expect(rowTitles().filter((t) => t !== '')).toEqual(['Albaluz']);
+  });
+
+  it.each([
+    { name: 'a search without hits', end: 'answer', message: 'No matches found' },
+    { name: 'a failed search', end: 'fail', message: 'Error retrieving search data' },
+  ])('shows "$message" for $name', async ({ end, message }) => {
+    const view = renderView(View);
+    view.query('zz');
+    await (end === 'fail' ? view.fail() : view.answer([]));
+    expect(screen.getByText(message)).toBeInTheDocument();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+
+  it('opens the screen of a tapped row through the navigation service', async () => {
+    installEmulatedPlatform();
+    const { tree, query, answer } = renderView(View);
+    query('sal');
+    await answer([albaluz, primavera]);
+    await userEvent.click(screen.getByRole('button', { name: /Saludos de primavera/ }));
+    await expect.poll(() => tree.navigator.current?.name).toBe(primavera.screen.route);
+  });
+
+  it('lets the focused field go on a tap of the results, keeping query and results', async () => {
+    const { tree, query, answer } = renderView(View);
+    const field = document.createElement('input');
+    document.body.append(field);
+    field.focus();
+    query('sal');
+    await answer([albaluz]);
+    // A bare click, without the focus change a desktop browser adds: touch browsers do not always add it.
+    fireEvent.click(screen.getByRole('list'));
+    expect(field).not.toHaveFocus();
+    expect(tree.cubit.state).toMatchObject({ kind: 'SearchResultsShown', results: [albaluz] });
+    field.remove();
+  });
+});
