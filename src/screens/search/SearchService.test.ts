@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { SearchService } from './SearchService';
 import type { AboutConfig, PhotoGalleryConfig } from '@/core/config/descriptors';
 import type { ScreenRoute } from '@/core/config/routes';
+import { buildAppConfig } from '@/generated/appConfig';
 import { makeAppConfig } from '@/test/appConfig';
 import { galleryRoute, makeAboutConfig, makeGalleryConfig } from '@/test/descriptorBuilders';
 
@@ -29,6 +30,14 @@ describe('SearchService', () => {
     const results = await service.search('gallery', { appConfig: configOf([...galleries, makeAboutConfig({ title: 'gallery' })]) });
     expect(results.map((r) => r.screen)).toEqual(galleries);
     expect(results.every((r) => r.imageUrl === undefined)).toBe(true);
+  });
+
+  it('in Morrowleaf’s configuration finds the five galleries for "gallery", in screen-list order, and neither the dashboard nor About', async () => {
+    const appConfig = buildAppConfig();
+    const galleriesInOrder = appConfig.screens.filter((entry) => entry.kind === 'PhotoGalleryRoute').map((entry) => entry.config);
+    expect(galleriesInOrder).toHaveLength(5);
+    const results = await service.search('gallery', { appConfig });
+    expect(results.map((r) => r.screen)).toEqual(galleriesInOrder);
   });
 
   it.each([
