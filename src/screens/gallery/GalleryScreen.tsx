@@ -1,6 +1,63 @@
-import type { PhotoGalleryConfig } from '@/core/config/descriptors';
+import { useCallback, useEffect, useReducer, useRef } from 'react';
+import type { GalleryPicture, PhotoGalleryConfig } from '@/core/config/descriptors';
+import { PageScaffold } from '@/core/frame/PageScaffold';
+import { navigationService } from '@/core/navigation/navigationService';
+import { useNavigator } from '@/core/navigation/navigatorContext';
+import { platform } from '@/core/platformAccess';
+import { GalleryCubit } from './data/GalleryCubit';
+import { GalleryPictureSource } from './data/GalleryPictureSource';
+import { reachabilityHost } from './data/reachabilityHost';
+import { GalleryBody } from './GalleryBody';
+import { rememberHeroOrigin } from './heroTransition';
+import { useOwnedCubit } from './useOwnedCubit';
+import { ImageViewerPage } from './viewer/ImageViewerPage';
 
-/** Stand-in until the screen lands: its title alone. */
+/** The grid of one photo gallery in the page frame; a tile opens the viewer. */
 export function GalleryScreen({ descriptor }: { descriptor: PhotoGalleryConfig }) {
-  return <h1>{descriptor.title}</h1>;
+  const cubit = useOwnedCubit(
+    () =>
+      new GalleryCubit({
+        source: new GalleryPictureSource(descriptor.pictures.pictures),
+        connectivity: platform().connectivity,
+        reachabilityHost: reachabilityHost(),
+      }),
+  );
+  const scrollRef = useRef<HTMLDivElement>(null);
+  const navigator = useNavigator();
+  const [, rebuild] = useReducer((count: number) => count + 1, 0);
+
+  // Every build of the screen starts a fresh load, a change of the screen's size or orientation too.
+  useEffect(() => {
+    void cubit.loadPictures();
+  });
+  useEffect(() => {
+    // Only a change of width (a rotation, a resized window) counts: a phone browser changes the height
+    // whenever its address bar or the keyboard comes and goes, and that must not reload the grid.
+    let width = window.innerWidth;
+    const onResize = () => {
+      if (window.innerWidth === width) return;
+      width = window.innerWidth;
+      rebuild();
+    };
+    window.addEventListener('resize', onResize);
+    return () => window.removeEventListener('resize', onResize);
+  }, []);
+
+  const open = useCallback(
+    (pictures: readonly GalleryPicture[], position: number, tile: HTMLElement) => {
+      rememberHeroOrigin(String(position), tile.querySelector('img') ?? tile);
+      navigationService().runThenPush(descriptor, navigator, {
+        name: null,
+        builder: () => <ImageViewerPage initialPosition={position} pictures={pictures} config={descriptor} />,
+      });
+    },
+    [descriptor, navigator],
+  );
+
+  return (
+    <PageScaffold
+      descriptor={descriptor}
+      body={<GalleryBody config={descriptor} cubit={cubit} scrollRef={scrollRef} onOpen={open} />}
+    />
+  );
 }

@@ -1,0 +1,142 @@
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import { useCallback, useRef, useState, type RefObject } from 'react';
+import type { GalleryPicture, PhotoGalleryConfig } from '@/core/config/descriptors';
+import { devLog } from '@/core/log';
+import { useCubitListener, useCubitState } from '@/core/state/hooks';
+import { ErrorView } from '@/core/views/ErrorView';
+import type { GalleryCubit } from './data/GalleryCubit';
+import { GalleryGrid } from './grid/GalleryGrid';
+import { GalleryTile } from './grid/GalleryTile';
+import { SwipeDownSnackbar, type SnackbarMessage } from './SwipeDownSnackbar';
+
+/** The gallery screen's content for each state of its holder, and the messages the states bring. */
+export function GalleryBody({
+  config,
+  cubit,
+  scrollRef,
+  onOpen,
+}: {
+  config: PhotoGalleryConfig;
+  cubit: GalleryCubit;
+  scrollRef: RefObject<HTMLDivElement | null>;
+  onOpen: (pictures: readonly GalleryPicture[], position: number, tile: HTMLElement) => void;
+}) {
+  const state = useCubitState(cubit);
+  const [message, setMessage] = useState<SnackbarMessage | null>(null);
+  const nextKey = useRef(0);
+
+  useCubitListener(cubit, (next) => {
+    switch (next.kind) {
+      case 'GalleryRefreshing':
+        if (scrollRef.current) scrollRef.current.scrollTop = 0;
+        return;
+      case 'GalleryConnectionRestored':
+        nextKey.current += 1;
+        setMessage({
+          key: nextKey.current,
+          text: 'Network connection restored',
+          durationMs: 20_000,
+          tone: 'neutral',
+          action: {
+            label: 'REFRESH',
+            onClick: () => {
+              setMessage(null);
+              void cubit.refreshPictures();
+            },
+          },
+        });
+        return;
+      case 'GalleryInitial':
+      case 'GalleryLoading':
+      case 'GalleryLoaded':
+      case 'GalleryMessage':
+      case 'GalleryRefreshFailed':
+        return;
+      default: {
+        const unknown: never = next;
+        return unknown;
+      }
+    }
+  });
+
+  const refresh = useCallback(() => cubit.refreshPictures(), [cubit]);
+  const reachedEnd = useCallback(() => {
+    devLog('onPaginationTriggered');
+    void cubit.loadNextPage();
+  }, [cubit]);
+
+  let content;
+  switch (state.kind) {
+    case 'GalleryInitial':
+    case 'GalleryLoading':
+      content = (
+        <Box sx={{ height: '100%', display: 'grid', placeItems: 'center' }}>
+          <CircularProgress aria-label="Loading pictures" />
+        </Box>
+      );
+      break;
+    case 'GalleryLoaded':
+    case 'GalleryRefreshing':
+    case 'GalleryRefreshFailed':
+    case 'GalleryConnectionRestored':
+      content = (
+        <PictureGrid
+          config={config}
+          pictures={state.pictures}
+          scrollRef={scrollRef}
+          onRefresh={refresh}
+          onReachedEnd={reachedEnd}
+          onOpen={onOpen}
+        />
+      );
+      break;
+    case 'GalleryMessage':
+      content = (
+        <ErrorView title={state.title} message={state.message} onRetry={() => void cubit.loadPictures()} />
+      );
+      break;
+    default: {
+      const unknown: never = state;
+      content = unknown;
+    }
+  }
+  return (
+    <Box sx={{ position: 'relative', flex: '1 1 0', minHeight: 0, height: '100%' }}>
+      {content}
+      <SwipeDownSnackbar message={message} onClose={() => setMessage(null)} />
+    </Box>
+  );
+}
+
+function PictureGrid({
+  config,
+  pictures,
+  scrollRef,
+  onRefresh,
+  onReachedEnd,
+  onOpen,
+}: {
+  config: PhotoGalleryConfig;
+  pictures: readonly GalleryPicture[];
+  scrollRef: RefObject<HTMLDivElement | null>;
+  onRefresh: () => Promise<void>;
+  onReachedEnd: () => void;
+  onOpen: (pictures: readonly GalleryPicture[], position: number, tile: HTMLElement) => void;
+}) {
+  const openAt = useCallback(
+    (position: number, tile: HTMLElement) => onOpen(pictures, position, tile),
+    [onOpen, pictures],
+  );
+  return (
+    <GalleryGrid
+      onRefresh={onRefresh}
+      scrollRef={scrollRef}
+      count={pictures.length}
+      onReachedEnd={onReachedEnd}
+      tile={(position) => (
+        <GalleryTile tileStyle={config.tileStyle} pictures={pictures} position={position} onOpen={openAt} />
+      )}
+    />
+  );
+}

@@ -1,0 +1,91 @@
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { resetNavigationServiceForTests } from '@/core/navigation/navigationService';
+import { configureRatePrompt } from '@/services/rating/ratePrompt';
+import { resetRatePromptServiceForTests } from '@/services/rating/ratePromptService';
+import { makeAppConfig } from '@/test/appConfig';
+import { makeGalleryConfig } from '@/test/descriptorBuilders';
+import { installEmulatedPlatform } from '@/test/emulatedPlatform';
+import { renderInShell } from '@/test/renderInShell';
+import { GalleryCubit } from './data/GalleryCubit';
+import { makePictures } from './galleryTestKit';
+import { GalleryScreen } from './GalleryScreen';
+
+const pictures = makePictures(['03', '01', '02']);
+const config = makeAppConfig({
+  ratePrompt: {
+    enabled: false,
+    minDays: 1,
+    remindDays: 1,
+    storeAppId: 'com.example.test',
+    message: 'Rate us',
+  },
+});
+
+beforeEach(() => {
+  installEmulatedPlatform();
+  configureRatePrompt(config);
+});
+afterEach(() => {
+  resetRatePromptServiceForTests();
+  resetNavigationServiceForTests();
+  vi.restoreAllMocks();
+});
+
+describe('GalleryScreen', () => {
+  it('shows the gallery title and its pictures in configured order', async () => {
+    renderInShell(
+      <GalleryScreen descriptor={makeGalleryConfig({ title: 'Albaluz', pictures: { pictures } })} />,
+    );
+    expect(screen.getByRole('heading', { name: 'Albaluz' })).toBeInTheDocument();
+    const grid = await screen.findByRole('list', { name: 'Pictures' });
+    expect(
+      within(grid)
+        .getAllByRole('img')
+        .map((image) => image.getAttribute('alt')),
+    ).toEqual(['03', '01', '02']);
+  });
+
+  it('shows the empty-gallery panel whose retry loads again', async () => {
+    const loads = vi.spyOn(GalleryCubit.prototype, 'loadPictures');
+    renderInShell(<GalleryScreen descriptor={makeGalleryConfig({ pictures: { pictures: [] } })} />, {
+      config,
+    });
+    expect(await screen.findByText('No pictures found')).toBeInTheDocument();
+    expect(
+      screen.getByText('No pictures have been added yet. Please, contact the developer.'),
+    ).toBeInTheDocument();
+    const before = loads.mock.calls.length;
+    await userEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    expect(loads).toHaveBeenCalledTimes(before + 1);
+    expect(await screen.findByText('No pictures found')).toBeInTheDocument();
+  });
+
+  it('loads again when the width changes, not when only the height does', async () => {
+    const loads = vi.spyOn(GalleryCubit.prototype, 'loadPictures');
+    renderInShell(<GalleryScreen descriptor={makeGalleryConfig({ pictures: { pictures } })} />, { config });
+    await screen.findByRole('list', { name: 'Pictures' });
+    const before = loads.mock.calls.length;
+    act(() => {
+      window.innerHeight += 100;
+      fireEvent(window, new Event('resize'));
+    });
+    expect(loads).toHaveBeenCalledTimes(before);
+    act(() => {
+      window.innerWidth += 100;
+      fireEvent(window, new Event('resize'));
+    });
+    expect(loads).toHaveBeenCalledTimes(before + 1);
+    expect(await screen.findByRole('list', { name: 'Pictures' })).toBeInTheDocument();
+  });
+
+  it('opens the viewer on the tapped picture with its title', async () => {
+    renderInShell(
+      <GalleryScreen descriptor={makeGalleryConfig({ title: 'Albaluz', pictures: { pictures } })} />,
+    );
+    await userEvent.click(await screen.findByRole('button', { name: '02' }));
+    expect(await screen.findByRole('heading', { name: '02' })).toBeInTheDocument();
+    expect(screen.queryByRole('heading', { name: 'Albaluz' })).not.toBeInTheDocument();
+  });
+});
