@@ -4,6 +4,7 @@ import { useMemo, type ReactNode } from 'react';
 import type { AppBarAction } from '@/core/config/descriptors';
 import { useTopInset } from '@/core/frame/useTopInset';
 import type { TextStyleCss } from '@/core/theme/morrowleafTheme';
+import { SearchField } from '@/screens/search/SearchField';
 import { arrangeActions } from './arrangeActions';
 import { LeadingButton } from './LeadingButton';
 import { toolbarElevation, toolbarLayout } from './toolbarLayout';
@@ -46,6 +47,7 @@ export function AppToolbar({
   title,
   background,
   toolbarHeight = 56,
+  searchCallback,
   scrollOffset,
   overlapsContent = false,
 }: AppToolbarProps) {
@@ -67,7 +69,6 @@ export function AppToolbar({
   return (
     <div style={{ height: layout.expandedHeight, flex: 'none', position: 'relative', zIndex: 1 }}>
       <AppBar
-        component="div"
         position="sticky"
         elevation={toolbarElevation({ forceElevated, overlapsContent, elevation })}
         sx={{ top: 0, height: layout.height, overflow: 'hidden' }}
@@ -84,6 +85,10 @@ export function AppToolbar({
           }}
         >
           {row}
+        </div>
+        {/* The search mode comes from the dashboard, which also shrinks the header while it is on. */}
+        <div style={{ position: 'absolute', top, left: 0, right: 0, height: toolbarHeight }}>
+          <SearchField onQueryChanged={searchCallback} height={toolbarHeight} />
         </div>
       </AppBar>
     </div>
