@@ -1,4 +1,54 @@
+import '@/core/theme/fonts';
+import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { AppRoot } from '@/core/AppRoot';
+import type { AppConfig } from '@/core/config/appConfig';
+import { configureCrashReportScope, initCrashReporter, reportUncaughtError } from '@/core/crashReporter';
+import { navigationService } from '@/core/navigation/navigationService';
+import { installPlatform } from '@/core/platformAccess';
+import { installRuntimeSettings } from '@/core/runtimeSettings';
+import { startApp } from '@/core/startup/startApp';
+import { buildAppConfig } from '@/generated/appConfig';
+import { buildSettings } from '@/generated/buildSettings';
+import { createPlatform } from '@/platform/createPlatform';
+import { runServicesBootstrap } from '@/services/bootstrap';
 
-const root = document.getElementById('root');
-if (root) createRoot(root).render(<h1>Morrowleaf</h1>);
+function renderRoot(config: AppConfig): void {
+  const container = document.getElementById('root');
+  if (container === null) throw new Error('The page has no #root element');
+  createRoot(container).render(
+    <StrictMode>
+      <AppRoot config={config} />
+    </StrictMode>,
+  );
+}
+
+async function main(): Promise<void> {
+  installRuntimeSettings({
+    storeUrlPrefix: buildSettings.storeUrlPrefix,
+    consentTestDeviceId: buildSettings.consentTestDeviceId,
+    reachabilityUrl: buildSettings.reachabilityUrl,
+  });
+  installPlatform(await createPlatform({ reachabilityUrl: buildSettings.reachabilityUrl }));
+  const config = buildAppConfig();
+  startApp(config, {
+    initCrashReporter,
+    configureCrashReportScope,
+    reportUncaughtError,
+    runServicesBootstrap,
+    // Firebase is loaded only here, after the bootstrap, so it never weighs on the first screen.
+    startAnalytics: async () => {
+      const { startAnalyticsPlatform } = await import('@/services/analytics/startAnalyticsPlatform');
+      await startAnalyticsPlatform(buildSettings.firebase);
+    },
+    registerAnalyticsParticipant: () => {
+      void import('@/services/analytics/analyticsService').then(({ analyticsService }) => {
+        navigationService().participants.push(analyticsService());
+      });
+    },
+    renderRoot,
+    errorSource: window,
+  });
+}
+
+void main();
