@@ -4,6 +4,8 @@ import type { ReactNode } from 'react';
 import type { AppBarAction } from '@/core/config/descriptors';
 import { useTopInset } from '@/core/frame/useTopInset';
 import type { TextStyleCss } from '@/core/theme/morrowleafTheme';
+import { SearchField } from '@/screens/search/SearchField';
+import { SearchModeScope } from '@/screens/search/searchScopes';
 import { arrangeActions } from './arrangeActions';
 import { LeadingButton } from './LeadingButton';
 
@@ -24,22 +26,42 @@ export interface PageAppBarProps {
 const DEFAULT_ELEVATION = 4;
 
 /** The fixed bar of a framed page: navigation button, title and actions in a toolbar below the top inset. */
-export function PageAppBar({ showLeading, elevation, titleStyle, actions, title, background, toolbarHeight = 56 }: PageAppBarProps) {
+export function PageAppBar({
+  showLeading,
+  elevation,
+  titleStyle,
+  actions,
+  title,
+  background,
+  searchCallback,
+  toolbarHeight = 56,
+}: PageAppBarProps) {
   const top = useTopInset();
   return (
-    <AppBar
-      position="relative"
-      elevation={elevation ?? DEFAULT_ELEVATION}
-      sx={{ height: toolbarHeight + top, pt: `${top}px`, overflow: 'hidden', flex: 'none', zIndex: 1 }}
-    >
-      {background === undefined ? null : <div style={{ position: 'absolute', inset: 0 }}>{background}</div>}
-      <div style={{ position: 'relative', height: toolbarHeight, display: 'flex', alignItems: 'center' }}>
-        {showLeading ? <LeadingButton /> : null}
-        <Typography variant="h6" component="h1" noWrap sx={{ flex: 1, minWidth: 0, px: '16px' }} style={titleStyle}>
-          {title}
-        </Typography>
-        <div style={{ display: 'flex', alignItems: 'center', flex: 'none' }}>{arrangeActions(actions)}</div>
-      </div>
-    </AppBar>
+    <SearchModeScope>
+      <AppBar
+        position="relative"
+        elevation={elevation ?? DEFAULT_ELEVATION}
+        sx={{ height: toolbarHeight + top, pt: `${top}px`, overflow: 'hidden', flex: 'none', zIndex: 1 }}
+      >
+        {background === undefined ? null : <div style={{ position: 'absolute', inset: 0 }}>{background}</div>}
+        <div style={{ position: 'relative', height: toolbarHeight, display: 'flex', alignItems: 'center' }}>
+          {showLeading ? <LeadingButton /> : null}
+          <Typography
+            variant="h6"
+            component="h1"
+            noWrap
+            sx={{ flex: 1, minWidth: 0, px: '16px' }}
+            style={titleStyle}
+          >
+            {title}
+          </Typography>
+          <div style={{ display: 'flex', alignItems: 'center', flex: 'none' }}>{arrangeActions(actions)}</div>
+        </div>
+        <div style={{ position: 'absolute', top, left: 0, right: 0, bottom: 0 }}>
+          <SearchField onQueryChanged={searchCallback} height={toolbarHeight + top} />
+        </div>
+      </AppBar>
+    </SearchModeScope>
   );
 }

@@ -9,8 +9,9 @@ import type { ScreenDescriptor } from '@/core/config/descriptors';
 import { screenTheme } from '@/core/theme/screenTheme';
 import { BannerSlot } from '@/services/ads/BannerSlot';
 import { maybeShowRatePrompt } from '@/services/rating/ratePrompt';
+import { PageSearchBody } from '@/screens/search/PageSearchBody';
+import { PageSearchScope, WithSearchCallback } from '@/screens/search/searchScopes';
 import { buildBackgroundDecoration } from './buildBackgroundDecoration';
-import { CrossFade } from './CrossFade';
 import { PageSkeleton } from './PageSkeleton';
 import { useTopInset } from './useTopInset';
 
@@ -32,7 +33,7 @@ export function PageScaffold({ descriptor, body }: { descriptor: ScreenDescripto
   });
 
   const theme = screenTheme(descriptor, config.theme);
-  const bar = (
+  const bar = (searchCallback: (query: string) => void) => (
     <PageAppBar
       showLeading={descriptor.navigationKind !== 'none'}
       actions={pageActions(descriptor)}
@@ -41,8 +42,7 @@ export function PageScaffold({ descriptor, body }: { descriptor: ScreenDescripto
       elevation={barElevation(theme)}
       background={<div style={{ height: 56 + top }} />}
       toolbarHeight={56}
-      // The search field over the bar arrives with the search; until then no query reaches here.
-      searchCallback={() => {}}
+      searchCallback={searchCallback}
     />
   );
   return (
@@ -51,11 +51,10 @@ export function PageScaffold({ descriptor, body }: { descriptor: ScreenDescripto
         background={buildBackgroundDecoration(descriptor.backgroundImage, theme.palette.background.default)}
         drawer={descriptor.navigationKind === 'drawer' ? config.drawer : null}
         body={
-          <>
-            {bar}
-            {/* The search results take the second place, shown while a query is active. */}
-            <CrossFade first={body} second={null} showSecond={false} />
-          </>
+          <PageSearchScope>
+            <WithSearchCallback>{bar}</WithSearchCallback>
+            <PageSearchBody body={body} />
+          </PageSearchScope>
         }
         bottom={<BannerSlot descriptor={descriptor} />}
       />

@@ -29,6 +29,11 @@ describe('SearchField', () => {
     expect(field).toHaveFocus();
   });
 
+  it('draws nothing under a bar without a search mode', () => {
+    const { container } = render(<SearchField onQueryChanged={() => {}} height={56} />);
+    expect(container).toBeEmptyDOMElement();
+  });
+
   it('sends the whole text at every change', async () => {
     const { queries, open } = renderField();
     await userEvent.type(await open(), 'ab c');

@@ -3,16 +3,26 @@ import { useEffect } from 'react';
 import { useNavigator } from '@/core/navigation/navigatorContext';
 import { useCubitState } from '@/core/state/hooks';
 import { AnimatedReveal } from '@/core/views/AnimatedReveal';
-import { closeSearch } from './SearchModeController';
-import { useSearchModeController } from './searchScopes';
+import { closeSearch, type SearchModeController } from './SearchModeController';
+import { useOptionalSearchModeController } from './searchScopes';
 import { SearchTextField } from './SearchTextField';
+
+interface SearchFieldProps {
+  readonly onQueryChanged: (query: string) => void;
+  readonly height: number;
+}
 
 /**
  * The search field laid over a bar: shown while the search mode is on, growing in from its start edge.
- * While it is shown, the page's next back navigation only closes it.
+ * While it is shown, the page's next back navigation only closes it. Under a bar without a search
+ * mode there is no search, and nothing is drawn.
  */
-export function SearchField({ onQueryChanged, height }: { onQueryChanged: (query: string) => void; height: number }) {
-  const controller = useSearchModeController();
+export function SearchField(props: SearchFieldProps) {
+  const controller = useOptionalSearchModeController();
+  return controller === null ? null : <RevealedSearchField {...props} controller={controller} />;
+}
+
+function RevealedSearchField({ onQueryChanged, height, controller }: SearchFieldProps & { controller: SearchModeController }) {
   const shown = useCubitState(controller).kind === 'SearchActive';
   const navigator = useNavigator();
   const lineColor = useTheme().palette.primary.main;

@@ -21,6 +21,11 @@ export function useSearchModeController(): SearchModeController {
   return nearest(useContext(ModeContext), 'SearchModeController');
 }
 
+/** The nearest search mode, or null where no bar or header offers one. */
+export function useOptionalSearchModeController(): SearchModeController | null {
+  return useContext(ModeContext);
+}
+
 /** The results holder of the nearest page (page frame or dashboard). */
 export function useSearchResultsCubit(): SearchResultsCubit {
   return nearest(useContext(ResultsContext), 'SearchResultsCubit');
