@@ -13,6 +13,7 @@ import { RouteStatusCubit } from '@/core/routeStatus/RouteStatusCubit';
 import { RouteStatusContext, useRouteStatusCubit } from '@/core/routeStatus/routeStatusContext';
 import { configureRatePrompt } from '@/services/rating/ratePrompt';
 import { RatePromptHost } from '@/services/rating/RatePromptHost';
+import { installStorefrontClientProvider } from '@/shopify/providers/storefrontClientProvider';
 
 /** The root's state: made once with the root, it holds the key to the app's one navigator. */
 export class AppRootState {
@@ -36,8 +37,9 @@ export class AppRootState {
     this.installStorefrontClientProvider(config);
   }
 
-  /** Stand-in until the storefront lands: its client provider has nothing to install yet. */
-  installStorefrontClientProvider(_config: AppConfig): void {}
+  installStorefrontClientProvider(config: AppConfig): void {
+    installStorefrontClientProvider(config);
+  }
 }
 
 /**

@@ -2,6 +2,7 @@ import type {
   AboutConfig,
   DashboardScreenConfig,
   PhotoGalleryConfig,
+  ProductScreenConfig,
   ScreenDescriptor,
   ViewConfig,
 } from './descriptors';
@@ -10,7 +11,8 @@ import type {
 export type ScreenRoute =
   | { readonly kind: 'DashboardRoute'; readonly config: DashboardScreenConfig; readonly viewConfigs: ReadonlyMap<string, ViewConfig> }
   | { readonly kind: 'PhotoGalleryRoute'; readonly config: PhotoGalleryConfig; readonly viewConfigs: ReadonlyMap<string, ViewConfig> }
-  | { readonly kind: 'AboutRoute'; readonly config: AboutConfig; readonly viewConfigs: ReadonlyMap<string, ViewConfig> };
+  | { readonly kind: 'AboutRoute'; readonly config: AboutConfig; readonly viewConfigs: ReadonlyMap<string, ViewConfig> }
+  | { readonly kind: 'ProductRoute'; readonly config: ProductScreenConfig; readonly viewConfigs: ReadonlyMap<string, ViewConfig> };
 
 export function viewConfig(entry: ScreenRoute, id: string): ViewConfig | undefined {
   return entry.viewConfigs.get(id);

@@ -3,6 +3,7 @@ import { descriptorForBuild, type ScreenRoute } from '@/core/config/routes';
 import { AboutScreen } from '@/screens/about/AboutScreen';
 import { DashboardScreen } from '@/screens/dashboard/DashboardScreen';
 import { GalleryScreen } from '@/screens/gallery/GalleryScreen';
+import { ProductPage } from '@/shopify/productPage';
 import type { RouteTable } from './navigator';
 
 /** The screen of a route entry, built with the descriptor of the first entry of `screens` under its route. */
@@ -14,6 +15,10 @@ export function buildScreen(entry: ScreenRoute, screens: readonly ScreenRoute[])
       return createElement(GalleryScreen, { descriptor: descriptorForBuild(entry, screens) });
     case 'AboutRoute':
       return createElement(AboutScreen, { descriptor: descriptorForBuild(entry, screens) });
+    case 'ProductRoute': {
+      const descriptor = descriptorForBuild(entry, screens);
+      return createElement(ProductPage, { descriptor, productId: descriptor.productId });
+    }
     default: {
       const unknown: never = entry;
       throw new Error(`Unknown route entry ${String(unknown)}`);

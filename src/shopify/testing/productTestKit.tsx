@@ -14,7 +14,7 @@ import {
 import type { Product } from '@/shopify/records/productRecords';
 
 // A light scheme with Morrowleaf's colours: primary 0xFF206150, background 0xFFF1F7F5, black on it.
-const theme = createBaseTheme({
+export const productTestTheme = createBaseTheme({
   scheme: {
     brightness: 'light',
     primary: 0xff206150,
@@ -37,7 +37,7 @@ const theme = createBaseTheme({
 
 /** Renders product views under a base theme, as a product page gets it. */
 export function renderThemed(view: ReactNode) {
-  return render(<ThemeProvider theme={theme}>{view}</ThemeProvider>);
+  return render(<ThemeProvider theme={productTestTheme}>{view}</ThemeProvider>);
 }
 
 /**

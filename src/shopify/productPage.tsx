@@ -1,0 +1,61 @@
+import type { ProductScreenConfig } from '@/core/config/descriptors';
+import { PageScaffold } from '@/core/frame/PageScaffold';
+import type { Navigator, PageRoute } from '@/core/navigation/navigator';
+import { LazyProductScreen } from './screen/LazyProductScreen';
+
+/** The route every product page's descriptor carries; it is never pushed by name. */
+export const productPageRouteId = '/shopifyproduct';
+
+/** The descriptor a search result gives the product page it opens, made afresh from the found one. */
+export function freshProductScreenConfig(title: string, productId: string): ProductScreenConfig {
+  return {
+    kind: 'ProductScreenConfig',
+    route: productPageRouteId,
+    icon: { codePoint: 58780, fontFamily: 'MaterialIcons', fontPackage: null, matchTextDirection: false },
+    title,
+    searchType: 'none',
+    subtitle: '',
+    text: '',
+    searchKeywords: [],
+    navigationKind: null,
+    reservedFlagA: true,
+    actions: [],
+    showBanner: false,
+    reservedFlagB: true,
+    bannerPlacements: [],
+    interstitialPlacements: [],
+    permissions: [],
+    reservedFlagC: false,
+    reservedText: null,
+    productId,
+  };
+}
+
+/** A product page: the page frame with the descriptor and, as its body, the screen of `productId`. */
+export function ProductPage({
+  descriptor,
+  productId,
+}: {
+  descriptor: ProductScreenConfig;
+  productId: string;
+}) {
+  return (
+    <PageScaffold
+      descriptor={descriptor}
+      body={<LazyProductScreen productId={productId} config={descriptor} />}
+    />
+  );
+}
+
+/** An unnamed page route of a product page; each push makes a new page over the current one. */
+export function productPageRoute(
+  descriptor: ProductScreenConfig,
+  productId = descriptor.productId,
+): PageRoute {
+  return { name: null, builder: () => <ProductPage descriptor={descriptor} productId={productId} /> };
+}
+
+/** Opens the product page of a found product screen, with a fresh descriptor of its title and product id. */
+export function openProductPageFromSearch(navigator: Navigator, found: ProductScreenConfig): void {
+  navigator.push(productPageRoute(freshProductScreenConfig(found.title, found.productId)));
+}
