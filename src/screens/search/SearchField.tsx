@@ -30,10 +30,16 @@ function RevealedSearchField({ onQueryChanged, height, controller }: SearchField
   // The open search is an entry of the page's history, like an open drawer: back removes it first.
   useEffect(() => {
     if (!shown) return;
+    let disposed = false;
     const entry = navigator.addLocalHistoryEntry(() => {
-      if (controller.state.kind === 'SearchActive') controller.add(closeSearch);
+      // Only a back navigation closes the search here; an entry dropped because the search closed
+      // (or the field went away) closes nothing.
+      if (!disposed) controller.add(closeSearch);
     });
-    return () => entry.remove();
+    return () => {
+      disposed = true;
+      entry.remove();
+    };
   }, [shown, navigator, controller]);
 
   return (

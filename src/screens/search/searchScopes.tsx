@@ -1,4 +1,4 @@
-import { createContext, useCallback, useContext, useEffect, useState, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { AppConfigContext } from '@/core/appConfigContext';
 import { registerForHarness } from './searchHarness';
 import { SearchModeController } from './SearchModeController';
@@ -38,7 +38,16 @@ export function useSearchSource(): SearchSource {
 /** A holder made with the view that owns it and closed when that view leaves the tree. */
 function useOwned<C extends { close(): void }>(create: () => C): C {
   const [owned] = useState(create);
-  useEffect(() => () => owned.close(), [owned]);
+  const pendingClose = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(() => {
+    // Strict mode runs a fresh view's effect twice, cleaning up in between: the close waits a tick so
+    // that the second run can call it off, and only a view that really leaves closes its holder.
+    if (pendingClose.current !== null) clearTimeout(pendingClose.current);
+    pendingClose.current = null;
+    return () => {
+      pendingClose.current = setTimeout(() => owned.close(), 0);
+    };
+  }, [owned]);
   return owned;
 }
 
