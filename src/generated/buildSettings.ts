@@ -30,6 +30,12 @@ export const buildSettings = {
   consentTestDeviceId: setting('VITE_CONSENT_TEST_DEVICE_ID', '00000000000000000000000000000000'),
   /** Address the browser asks to learn whether the network is reachable; empty means this origin. */
   reachabilityUrl: setting('VITE_REACHABILITY_URL', ''),
+  /**
+   * The test store configuration's local Storefront server and its token, used only by the browser-test
+   * build; Morrowleaf's own configuration has no store.
+   */
+  testStoreUrl: setting('VITE_TEST_STORE_URL', 'http://127.0.0.1:8788/'),
+  testStoreToken: setting('VITE_TEST_STORE_TOKEN', 'local-test-store-token'),
   /** Firebase web settings; without an API key and app id Firebase does not start. */
   firebase: {
     apiKey: setting('VITE_FIREBASE_API_KEY', ''),
