@@ -1,0 +1,80 @@
+import type { Theme } from '@mui/material/styles';
+import { useMemo, useRef, useState } from 'react';
+import { AppToolbar } from '@/core/appBar/AppToolbar';
+import { AboutAction, ShareAppAction } from '@/core/appBar/barActions';
+import { barElevation } from '@/core/appBar/barElevation';
+import { barTitleStyle } from '@/core/appBar/barTitleStyle';
+import { useAppConfig } from '@/core/appConfigContext';
+import type { DashboardScreenConfig } from '@/core/config/descriptors';
+import { resolveDashboardItems } from '@/core/config/dashboardItems';
+import { CrossFade } from '@/core/frame/CrossFade';
+import { useTopInset } from '@/core/frame/useTopInset';
+import { platform } from '@/core/platformAccess';
+import { useCubitState } from '@/core/state/hooks';
+import { DashboardSearchResultsView } from '@/screens/search/DashboardSearchResultsView';
+import { showsResults } from '@/screens/search/SearchResultsCubit';
+import {
+  useSearchCallback,
+  useSearchModeController,
+  useSearchResultsCubit,
+} from '@/screens/search/searchScopes';
+import { DashboardContent } from './DashboardContent';
+import { DashboardHeaderBackground } from './DashboardHeaderBackground';
+import { useHeaderHeight } from './useHeaderHeight';
+
+/**
+ * The dashboard's scrolling body: the collapsing header first, then the tiles, or the search results in
+ * their place while a query is active.
+ */
+export function DashboardBody({ descriptor, theme }: { descriptor: DashboardScreenConfig; theme: Theme }) {
+  const config = useAppConfig();
+  const items = resolveDashboardItems(descriptor, config.screens);
+  const results = useCubitState(useSearchResultsCubit());
+  const headerHeight = useHeaderHeight(descriptor.headerHeight, useSearchModeController());
+  const searchCallback = useSearchCallback();
+  const top = useTopInset();
+  const scroller = useRef<HTMLDivElement>(null);
+  const [offset, setOffset] = useState(0);
+  const expandedTotal = top + Math.max(56, headerHeight);
+
+  const actions = useMemo(
+    () => [...descriptor.actions, ...(platform().device === 'android' ? [ShareAppAction] : []), AboutAction],
+    [descriptor.actions],
+  );
+  const background = useMemo(
+    () => <DashboardHeaderBackground contactRow={descriptor.contactRow} />,
+    [descriptor.contactRow],
+  );
+
+  return (
+    <div
+      ref={scroller}
+      onScroll={() => {
+        // Past the header's own height nothing of it changes, so deeper scrolling renders nothing.
+        const scrolled = Math.min(scroller.current?.scrollTop ?? 0, expandedTotal + 1);
+        setOffset(scrolled);
+      }}
+      style={{ flex: '1 1 0', minHeight: 0, overflowY: 'auto', overflowX: 'hidden', position: 'relative' }}
+    >
+      <AppToolbar
+        showLeading={descriptor.navigationKind !== 'none'}
+        elevation={barElevation(theme)}
+        expandedHeight={headerHeight}
+        background={background}
+        forceElevated={offset > 0}
+        searchCallback={searchCallback}
+        titleStyle={barTitleStyle(theme)}
+        title={descriptor.title}
+        actions={actions}
+        scrollOffset={offset}
+      />
+      <div style={{ minHeight: `calc(100% - ${expandedTotal}px)`, display: 'flex', flexDirection: 'column' }}>
+        <CrossFade
+          first={<DashboardContent items={items} columns={descriptor.columns} />}
+          second={<DashboardSearchResultsView />}
+          showSecond={showsResults(results)}
+        />
+      </div>
+    </div>
+  );
+}
