@@ -16,7 +16,9 @@ const config = makeAppConfig({
 function Probe({ onCubit }: { onCubit: (cubit: SearchResultsCubit) => void }) {
   const search = useSearchCallback();
   const cubit = useSearchResultsCubit();
-  useEffect(() => onCubit(cubit), [cubit, onCubit]);
+  useEffect(() => {
+    onCubit(cubit);
+  }, [cubit, onCubit]);
   const state = useCubitState(cubit);
   return <button onClick={() => search('gallery')}>{`${state.kind} ${state.results.map((r) => r.screen.title).join()}`}</button>;
 }
