@@ -1,0 +1,31 @@
+import ButtonBase from '@mui/material/ButtonBase';
+import { heroTagAttribute } from './heroFlight';
+import { heroTagOf } from './heroTag';
+
+/** One page of the product carousel: the picture, fitted to the page's height, opening the viewer on a tap. */
+export function ProductImageSlide({
+  url,
+  position,
+  onTap,
+}: {
+  url: string;
+  position: number;
+  /** Given the picture's element, where the move into the viewer starts. */
+  onTap: (picture: Element) => void;
+}) {
+  return (
+    <ButtonBase
+      aria-label={`Open picture ${position + 1}`}
+      onClick={(event) => onTap(event.currentTarget.querySelector('img') ?? event.currentTarget)}
+      sx={{ width: '100%', height: '100%', px: '5px', boxSizing: 'border-box' }}
+    >
+      <img
+        src={url}
+        alt={`Picture ${position + 1}`}
+        draggable={false}
+        {...{ [heroTagAttribute]: heroTagOf(url) }}
+        style={{ width: '100%', height: '100%', objectFit: 'contain', display: 'block' }}
+      />
+    </ButtonBase>
+  );
+}
