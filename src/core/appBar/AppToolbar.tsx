@@ -87,7 +87,7 @@ export function AppToolbar({
           {row}
         </div>
         {/* The search mode comes from the dashboard, which also shrinks the header while it is on. */}
-        <div style={{ position: 'absolute', top, left: 0, right: 0, height: toolbarHeight }}>
+        <div style={{ position: 'absolute', top, left: 0, right: 0, height: toolbarHeight, pointerEvents: 'none' }}>
           <SearchField onQueryChanged={searchCallback} height={toolbarHeight} />
         </div>
       </AppBar>
