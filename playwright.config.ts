@@ -12,6 +12,8 @@ function chromiumPath(): string {
 }
 
 export const E2E_PORT = 4174;
+/** The shipping build (real web platform) is served here for the checks that it starts clean. */
+export const SHIPPING_PORT = 4175;
 
 export default defineConfig({
   testDir: 'e2e',
@@ -31,10 +33,22 @@ export default defineConfig({
     },
     trace: 'retain-on-failure',
   },
-  webServer: {
-    command: `node e2e/serve.mjs ${E2E_PORT}`,
-    url: `http://127.0.0.1:${E2E_PORT}/`,
-    reuseExistingServer: false,
-    timeout: 60_000,
-  },
+  projects: [
+    { name: 'emulated', testIgnore: 'shipping/**' },
+    { name: 'shipping', testMatch: 'shipping/**/*.spec.ts', use: { baseURL: `http://127.0.0.1:${SHIPPING_PORT}` } },
+  ],
+  webServer: [
+    {
+      command: `node e2e/serve.mjs ${E2E_PORT}`,
+      url: `http://127.0.0.1:${E2E_PORT}/`,
+      reuseExistingServer: false,
+      timeout: 60_000,
+    },
+    {
+      command: `npx vite preview --outDir dist --host 127.0.0.1 --port ${SHIPPING_PORT} --strictPort`,
+      url: `http://127.0.0.1:${SHIPPING_PORT}/`,
+      reuseExistingServer: false,
+      timeout: 60_000,
+    },
+  ],
 });

@@ -46,3 +46,12 @@ describe('crash report identity', () => {
     });
   });
 });
+
+describe("Morrowleaf's crash report identity", () => {
+  it('uses the configured application id, "1.0.0", "1016" and "2.33.1"', async () => {
+    const { buildAppConfig } = await import('@/generated/appConfig');
+    const config = buildAppConfig();
+    expect(releaseText(config)).toBe(`${config.applicationId}+1.0.0+1016@2.33.1`);
+    expect(crashReportScopeOf(config).tags.versionCode).toBe('1016');
+  });
+});
