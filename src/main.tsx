@@ -30,7 +30,12 @@ async function main(): Promise<void> {
     reachabilityUrl: buildSettings.reachabilityUrl,
   });
   installPlatform(await createPlatform({ reachabilityUrl: buildSettings.reachabilityUrl }));
-  const config = buildAppConfig();
+  // The browser-test build can run the test store configuration instead (`?config=store`); the shipping
+  // build compiles the branch away, so the test configuration never ships.
+  const config =
+    __EMULATED_PLATFORM__ && new URLSearchParams(window.location.search).get('config') === 'store'
+      ? (await import('@/generated/testStore/storeTestAppConfig')).buildStoreTestAppConfig()
+      : buildAppConfig();
   startApp(config, {
     initCrashReporter,
     configureCrashReportScope,

@@ -31,11 +31,16 @@ export const buildSettings = {
   /** Address the browser asks to learn whether the network is reachable; empty means this origin. */
   reachabilityUrl: setting('VITE_REACHABILITY_URL', ''),
   /**
-   * The test store configuration's local Storefront server and its token, used only by the browser-test
-   * build; Morrowleaf's own configuration has no store.
+   * The test store configuration's local Storefront server and its token: only the browser-test and
+   * unit-test builds have them, since Morrowleaf's own configuration has no store.
    */
-  testStoreUrl: setting('VITE_TEST_STORE_URL', 'http://127.0.0.1:8788/'),
-  testStoreToken: setting('VITE_TEST_STORE_TOKEN', 'local-test-store-token'),
+  testStore:
+    __EMULATED_PLATFORM__ || import.meta.env.MODE === 'test'
+      ? {
+          url: setting('VITE_TEST_STORE_URL', 'http://127.0.0.1:8788/'),
+          accessToken: setting('VITE_TEST_STORE_TOKEN', 'local-test-store-token'),
+        }
+      : null,
   /** Firebase web settings; without an API key and app id Firebase does not start. */
   firebase: {
     apiKey: setting('VITE_FIREBASE_API_KEY', ''),

@@ -92,14 +92,16 @@ function productRoute(product: ListedProduct): ScreenRoute {
 /** Morrowleaf's configuration with the test store and its product screens. */
 export function buildStoreTestAppConfig(): AppConfig {
   const morrowleaf = buildAppConfig();
+  const store = buildSettings.testStore;
+  if (store === null) throw new Error('Only the browser-test build has the test store');
   return {
     ...morrowleaf,
     screens: [...morrowleaf.screens, ...storeTestProducts.map(productRoute)],
     storefront: {
       storeDomain: 'morrowleaf-test-store.example/',
-      accessToken: buildSettings.testStoreToken,
+      accessToken: store.accessToken,
       cacheFirst: true,
-      localStoreUrl: buildSettings.testStoreUrl,
+      localStoreUrl: store.url,
     },
   };
 }

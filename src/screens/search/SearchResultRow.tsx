@@ -34,8 +34,11 @@ export function SearchResultRow({ result }: { result: SearchResult }) {
   const navigator = useNavigator();
   const { screen, imageUrl } = result;
   const open = () => {
-    // A product result opens its product page once the storefront screens exist; until then it opens nothing.
-    if (screen.kind === 'ProductScreenConfig') return;
+    if (screen.kind === 'ProductScreenConfig') {
+      // Loaded when used: a product page sits in the page frame, whose search results hold this row.
+      void import('@/shopify/productPage').then(({ openProductPageFromSearch }) => openProductPageFromSearch(navigator, screen));
+      return;
+    }
     void navigationService().openRoute(screen, navigator);
   };
   return (
