@@ -173,3 +173,14 @@ test('an ad network that never answers holds the first screen back by at most 3 
   await expect(testBanner(page)).toBeVisible();
   await keepScreenshot(page, 'services-ad-network-timeout');
 });
+
+test('an Android 4.4 phone (SDK 19) starts without consent and ads but still pings', async ({ page }, testInfo) => {
+  const app = await openApp(page, testInfo, 'device=android&sdk=19&consent=required');
+  await expect.poll(async () => (await seen(page.request, app.session)).pings.map((p) => [p.query.l, p.query.f])).toEqual([['1', '0']]);
+  const calls = await page.evaluate(() => window.__morrowleafHarness?.calls());
+  expect(calls?.consentFormsShown).toBe(0);
+  expect(calls?.ads).toEqual([]);
+  await expect(page.getByRole('img', { name: 'Test banner ad' })).toHaveCount(0);
+  expect(app.errors).toEqual([]);
+  await keepScreenshot(page, 'services-sdk-19-no-ads');
+});
