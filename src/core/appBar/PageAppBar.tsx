@@ -58,7 +58,8 @@ export function PageAppBar({
           </Typography>
           <div style={{ display: 'flex', alignItems: 'center', flex: 'none' }}>{arrangeActions(actions)}</div>
         </div>
-        <div style={{ position: 'absolute', top, left: 0, right: 0, bottom: 0 }}>
+        {/* Lets taps through to the bar where the field draws nothing; the field takes its own. */}
+        <div style={{ position: 'absolute', top, left: 0, right: 0, bottom: 0, pointerEvents: 'none' }}>
           <SearchField onQueryChanged={searchCallback} height={toolbarHeight + top} />
         </div>
       </AppBar>

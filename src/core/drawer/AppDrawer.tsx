@@ -78,7 +78,9 @@ export function AppDrawer({ drawer }: { drawer: AppDrawerConfig }) {
             borderColor: extension ? argbToCss(extension.scheme.onBackground) : 'text.primary',
           }}
         />
-        <DrawerAboutLink />
+        <List disablePadding sx={{ flex: 'none' }}>
+          <DrawerAboutLink />
+        </List>
       </nav>
     </ThemeProvider>
   );
