@@ -32,9 +32,12 @@ export default defineConfig({
       args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
     },
     trace: 'retain-on-failure',
+    // The app's offline worker would answer requests before page.route() sees them; the offline
+    // journey allows it for itself.
+    serviceWorkers: 'block',
   },
   projects: [
-    { name: 'emulated', testIgnore: 'shipping/**' },
+    { name: 'emulated', testMatch: '*.spec.ts', testIgnore: 'shipping/**' },
     { name: 'shipping', testMatch: 'shipping/**/*.spec.ts', use: { baseURL: `http://127.0.0.1:${SHIPPING_PORT}` } },
   ],
   webServer: [

@@ -1,11 +1,10 @@
 import { createContext, useContext, type ReactNode } from 'react';
-import type { Cubit } from './Cubit';
 
 /**
  * A provider and a lookup for one kind of holder, so that a subtree reads the nearest one.
  * The lookup throws when no provider encloses the caller: that is a wiring fault, not a state.
  */
-export function createCubitProvider<C extends Cubit<unknown>>(name: string) {
+export function createCubitProvider<C extends object>(name: string) {
   const Context = createContext<C | null>(null);
   function Provider({ cubit, children }: { cubit: C; children: ReactNode }) {
     return <Context.Provider value={cubit}>{children}</Context.Provider>;
