@@ -10,7 +10,7 @@ import { Navigator } from '@/core/navigation/navigator';
 import { NavigatorHost } from '@/core/navigation/NavigatorHost';
 import { platform } from '@/core/platformAccess';
 import { RouteStatusCubit } from '@/core/routeStatus/RouteStatusCubit';
-import { RouteStatusContext, useRouteStatusCubit } from '@/core/routeStatus/routeStatusContext';
+import { RouteStatusProvider, useRouteStatusCubit } from '@/core/routeStatus/routeStatusProvider';
 import { configureRatePrompt } from '@/services/rating/ratePrompt';
 import { RatePromptHost } from '@/services/rating/RatePromptHost';
 import { installStorefrontClientProvider } from '@/shopify/providers/storefrontClientProvider';
@@ -54,9 +54,9 @@ export function AppRoot({ config, history = browserHistory }: { config: AppConfi
   useLayoutEffect(() => state.initState(config), [state, config]);
   return (
     <AppConfigContext.Provider value={config}>
-      <RouteStatusContext.Provider value={routeStatus}>
+      <RouteStatusProvider cubit={routeStatus}>
         <AppObjectView state={state} history={history} />
-      </RouteStatusContext.Provider>
+      </RouteStatusProvider>
     </AppConfigContext.Provider>
   );
 }
