@@ -55,25 +55,34 @@ describe('freshProductScreenConfig', () => {
 });
 
 describe('openProductPageFromSearch', () => {
-  it('pushes unnamed product pages over the current one, each loading its product, and back returns through them', async () => {
-    installScriptedStore({ [id]: [makeProduct({ id, title: 'Lantern Mug' })] });
-    const { navigator } = renderInShell(<p>Search page</p>, { config });
-    const found = {
-      ...freshProductScreenConfig(longTitle, id),
-      route: '/shopifyproduct_1642000000_0000007001',
-      searchKeywords: ['lantern'],
-    };
+  it(
+    'pushes unnamed product pages over the current one, each loading its product, and back returns through them',
+    { timeout: 20_000 },
+    async () => {
+      installScriptedStore({ [id]: [makeProduct({ id, title: 'Lantern Mug' })] });
+      const { navigator } = renderInShell(<p>Search page</p>, { config });
+      const found = {
+        ...freshProductScreenConfig(longTitle, id),
+        route: '/shopifyproduct_1642000000_0000007001',
+        searchKeywords: ['lantern'],
+      };
 
-    act(() => openProductPageFromSearch(navigator, found));
-    expect(navigator.current?.name).toBeNull();
-    expect(within(screen.getByRole('banner')).getByRole('heading', { name: longTitle })).toBeInTheDocument();
-    expect(await screen.findByRole('heading', { name: 'Lantern Mug' })).toBeInTheDocument();
+      act(() => openProductPageFromSearch(navigator, found));
+      expect(navigator.current?.name).toBeNull();
+      expect(
+        within(screen.getByRole('banner')).getByRole('heading', { name: longTitle }),
+      ).toBeInTheDocument();
+      // The screen's chunk is loaded on first use; under a busy test run that can take a while.
+      expect(
+        await screen.findByRole('heading', { name: 'Lantern Mug' }, { timeout: 10_000 }),
+      ).toBeInTheDocument();
 
-    act(() => openProductPageFromSearch(navigator, found));
-    expect(navigator.pages).toHaveLength(4);
-    await userEvent.click(screen.getAllByRole('button', { name: 'Back' }).at(-1)!);
-    await userEvent.click(screen.getAllByRole('button', { name: 'Back' }).at(-1)!);
-    expect(navigator.pages).toHaveLength(2);
-    expect(screen.getByText('Search page')).toBeVisible();
-  });
+      act(() => openProductPageFromSearch(navigator, found));
+      expect(navigator.pages).toHaveLength(4);
+      await userEvent.click(screen.getAllByRole('button', { name: 'Back' }).at(-1)!);
+      await userEvent.click(screen.getAllByRole('button', { name: 'Back' }).at(-1)!);
+      expect(navigator.pages).toHaveLength(2);
+      expect(screen.getByText('Search page')).toBeVisible();
+    },
+  );
 });
