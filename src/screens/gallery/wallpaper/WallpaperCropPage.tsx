@@ -81,6 +81,8 @@ export function WallpaperCropPage({ bytes, title }: { bytes: Uint8Array; title: 
           alignItems: 'center',
           justifyContent: 'center',
           overflow: 'hidden',
+          // Room for the corner handle, which stands half outside the frame.
+          padding: '20px',
           '& .ReactCrop__drag-handle:not(.ord-se), & .ReactCrop__drag-bar': { display: 'none' },
           '& .ReactCrop .ReactCrop__drag-handle.ord-se': {
             width: 44,
