@@ -1,5 +1,8 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { useState } from 'react';
+import { useCubitState } from '@/core/state/hooks';
+import { ProductCarouselController } from '@/shopify/carousel/ProductCarouselController';
+import { ProductImageCarousel } from '@/shopify/carousel/ProductImageCarousel';
 import type { Product } from '@/shopify/records/productRecords';
 import { useOptionSelections } from '@/shopify/options/useOptionSelections';
 import { joinedSelection } from '@/shopify/options/variantSelection';
@@ -11,11 +14,9 @@ function chosenImageUrl(product: Product, selection: string, previous: string): 
   return url;
 }
 
-const pictureHeight = 400;
-
 /**
- * The product's pictures: the one shown (the chosen variant's, or the first) over a strip of thumbnails
- * when there are two or more. A thumbnail shows its picture at once.
+ * The product's pictures: the carousel, which turns to the chosen variant's picture, over a strip of
+ * thumbnails when there are two or more. A thumbnail shows its picture at once.
  */
 export function ProductDetailsView({ product }: { product: Product }) {
   const { selections } = useOptionSelections(product);
@@ -23,33 +24,19 @@ export function ProductDetailsView({ product }: { product: Product }) {
   const imageUrls = product.images.map((image) => image.url ?? '');
 
   const [selectedImageUrl, setSelectedImageUrl] = useState(() => chosenImageUrl(product, selection, ''));
-  const [turnedFor, setTurnedFor] = useState(selectedImageUrl);
-  const [page, setPage] = useState(0);
+  const [carouselController] = useState(() => new ProductCarouselController());
+  const page = useCubitState(carouselController);
 
   const nextSelected = chosenImageUrl(product, selection, selectedImageUrl);
   if (nextSelected !== selectedImageUrl) setSelectedImageUrl(nextSelected);
-  // A changed choice turns to its picture; a variant whose picture is not among the product's leaves it.
-  if (selectedImageUrl !== turnedFor) {
-    setTurnedFor(selectedImageUrl);
-    const position = imageUrls.indexOf(selectedImageUrl);
-    if (position !== -1) setPage(position);
-  }
-
-  const shown = product.images[page];
-  const altOf = (index: number) =>
-    product.images[index]?.altText ?? `${product.title ?? ''} ${index + 1}`.trim();
 
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignSelf: 'stretch' }}>
-      <div style={{ height: pictureHeight, display: 'flex', justifyContent: 'center' }}>
-        {shown === undefined ? null : (
-          <img
-            src={shown.url}
-            alt={altOf(page)}
-            style={{ width: '100%', height: pictureHeight, objectFit: 'contain', padding: '0 5px' }}
-          />
-        )}
-      </div>
+      <ProductImageCarousel
+        controller={carouselController}
+        imageUrls={imageUrls}
+        selectedImageUrl={selectedImageUrl}
+      />
       {imageUrls.length < 2 ? null : (
         <>
           <div style={{ height: 16 }} />
@@ -63,7 +50,7 @@ export function ProductDetailsView({ product }: { product: Product }) {
                 <ButtonBase
                   aria-label={`Show picture ${index + 1}`}
                   aria-current={index === page}
-                  onClick={() => setPage(index)}
+                  onClick={() => carouselController.jumpToPage(index)}
                   sx={{ borderRadius: '5px', overflow: 'hidden' }}
                 >
                   <img

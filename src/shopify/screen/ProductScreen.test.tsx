@@ -61,7 +61,7 @@ describe('ProductScreen', () => {
     expect(positions.every((p) => p >= 0)).toBe(true);
     expect(positions).toEqual([...positions].sort((a, b) => a - b));
     expect(title).toBeVisible();
-    expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
+    expect(screen.queryByRole('progressbar', { name: 'Loading product' })).not.toBeInTheDocument();
   });
 
   it.each([

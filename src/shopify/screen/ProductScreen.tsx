@@ -2,6 +2,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import { useState, type ReactNode } from 'react';
 import type { ProductScreenConfig } from '@/core/config/descriptors';
 import { ErrorView } from '@/core/views/ErrorView';
+import { AddToCartButton } from '@/shopify/cart/AddToCartButton';
 import { decodeProductFailure } from '@/shopify/client/storefrontFailures';
 import { ProductDescription } from '@/shopify/description/ProductDescription';
 import { ProductTitle } from '@/shopify/description/ProductTitle';
@@ -11,11 +12,13 @@ import { registerOptionSelectionHolder } from '@/shopify/options/productOptionsS
 import { StockStatusText } from '@/shopify/options/StockStatusText';
 import { VariantPrice } from '@/shopify/options/VariantPrice';
 import { refreshProductById, useProductById } from '@/shopify/providers/productProviders';
+import { ProductRecommendations } from '@/shopify/recommendations/ProductRecommendations';
 import type { Product } from '@/shopify/records/productRecords';
+import { ProductReviewsSection } from '@/shopify/reviews/ProductReviewsSection';
 
 const gap = (height: number) => <div style={{ height, flex: 'none' }} />;
 
-function ProductSections({ product }: { product: Product }) {
+function ProductSections({ product, config }: { product: Product; config: ProductScreenConfig }) {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', alignSelf: 'stretch' }}>
       <ProductDetailsView product={product} />
@@ -28,19 +31,21 @@ function ProductSections({ product }: { product: Product }) {
       <ProductOptionsSelector product={product} />
       {gap(32)}
       <VariantPrice product={product} />
-      {/* The add-to-cart button, the reviews slot and the recommendations sit between these gaps. */}
       {gap(24)}
+      <AddToCartButton product={product} />
       {gap(24)}
       <ProductDescription descriptionHtml={product.descriptionHtml ?? ''} />
       {gap(24)}
+      <ProductReviewsSection productId={product.id ?? ''} />
       {gap(24)}
+      <ProductRecommendations product={product} config={config} />
       {gap(24)}
     </div>
   );
 }
 
 /** The page of one product: a spinner while it loads, the error with a retry, or its sections. */
-export function ProductScreen({ productId }: { productId: string; config: ProductScreenConfig }) {
+export function ProductScreen({ productId, config }: { productId: string; config: ProductScreenConfig }) {
   // Every opening of a product page starts with no option chosen; the holder must exist before the
   // sections first look it up.
   useState(() => registerOptionSelectionHolder(productId));
@@ -65,7 +70,7 @@ export function ProductScreen({ productId }: { productId: string; config: Produc
       break;
     }
     case 'data':
-      content = <ProductSections product={state.value} />;
+      content = <ProductSections product={state.value} config={config} />;
       break;
     default: {
       const never: never = state;

@@ -1,6 +1,8 @@
 import { ThemeProvider } from '@mui/material/styles';
 import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
+import { Navigator } from '@/core/navigation/navigator';
+import { NavigatorHost } from '@/core/navigation/NavigatorHost';
 import { createBaseTheme } from '@/core/theme/buildThemes';
 import { standardTypeScale } from '@/core/theme/textTheme';
 import { makeAppConfig } from '@/test/appConfig';
@@ -37,7 +39,14 @@ export const productTestTheme = createBaseTheme({
 
 /** Renders product views under a base theme, as a product page gets it. */
 export function renderThemed(view: ReactNode) {
-  return render(<ThemeProvider theme={productTestTheme}>{view}</ThemeProvider>);
+  // On a page of a navigator, as in the app: the picture carousel opens its viewer there.
+  const navigator = new Navigator({ routes: new Map(), observers: [] });
+  navigator.push({ name: null, builder: () => view });
+  return render(
+    <ThemeProvider theme={productTestTheme}>
+      <NavigatorHost navigator={navigator} />
+    </ThemeProvider>,
+  );
 }
 
 /**
