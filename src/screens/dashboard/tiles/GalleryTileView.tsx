@@ -58,6 +58,8 @@ export function GalleryTileView({ tile, columns }: { tile: GalleryTileConfig; co
           alt=""
           decoding="async"
           draggable={false}
+          // Named for the browser's element timing, which the speed measurement reads.
+          {...{ elementtiming: 'dashboard-tile' }}
           style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }}
         />
         <span
