@@ -25,7 +25,9 @@ const cpuSlowdown = 4;
 function chromiumPath() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   try {
-    return execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' }).toString().trim();
+    return execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' })
+      .toString()
+      .trim();
   } catch {
     return '/usr/bin/chromium';
   }
@@ -78,7 +80,8 @@ async function measureDashboard(browser) {
         };
         new PerformanceObserver((list) => {
           for (const entry of list.getEntries()) {
-            if (entry.identifier === 'dashboard-tile') tiles.set(entry.url, entry.renderTime || entry.loadTime);
+            if (entry.identifier === 'dashboard-tile')
+              tiles.set(entry.url, entry.renderTime || entry.loadTime);
           }
           if (tiles.size >= 5) done();
         }).observe({ type: 'element', buffered: true });
@@ -109,7 +112,9 @@ async function measureGallery(browser) {
   return {
     bytes: pictures.reduce((sum, transfer) => sum + transfer.bytes, 0),
     thumbnails: pictures.filter((transfer) => isThumbnail(transfer.url)).length,
-    fullSize: pictures.filter((transfer) => !isThumbnail(transfer.url)).map((transfer) => new URL(transfer.url).pathname),
+    fullSize: pictures
+      .filter((transfer) => !isThumbnail(transfer.url))
+      .map((transfer) => new URL(transfer.url).pathname),
   };
 }
 
@@ -123,13 +128,27 @@ if (!args.includes('--skip-build')) execSync('npx vite build', { stdio: 'inherit
 // measurement can run beside the browser tests' own preview servers.
 const server = spawn(
   process.execPath,
-  ['node_modules/vite/bin/vite.js', 'preview', '--outDir', 'dist', '--host', '127.0.0.1', '--port', String(port), '--strictPort', '--bypass-lock'],
+  [
+    'node_modules/vite/bin/vite.js',
+    'preview',
+    '--outDir',
+    'dist',
+    '--host',
+    '127.0.0.1',
+    '--port',
+    String(port),
+    '--strictPort',
+    '--bypass-lock',
+  ],
   { stdio: 'ignore' },
 );
 let failed = false;
 try {
   await waitForServer(`${origin}/`);
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run'] });
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--disable-gpu', '--no-first-run'],
+  });
   const dashboards = [];
   const galleries = [];
   for (let run = 0; run < runs; run++) {
@@ -142,14 +161,20 @@ try {
   const fcp = median(dashboards.map((d) => d.fcp ?? NaN));
   const bytes = median(galleries.map((g) => g.bytes));
   const fullSize = galleries.flatMap((g) => g.fullSize);
-  console.log(`\nMorrowleaf speed, shipping build, Pixel 7 screen, CPU slowed ${cpuSlowdown}x, median of ${runs} first visits`);
-  console.log(`  navigation start -> dashboard tiles painted: ${Math.round(tiles)} ms (first contentful paint ${Math.round(fcp)} ms)`);
+  console.log(
+    `\nMorrowleaf speed, shipping build, Pixel 7 screen, CPU slowed ${cpuSlowdown}x, median of ${runs} first visits`,
+  );
+  console.log(
+    `  navigation start -> dashboard tiles painted: ${Math.round(tiles)} ms (first contentful paint ${Math.round(fcp)} ms)`,
+  );
   console.log(
     `  pictures fetched for the first screen of "${galleryTitle}": ${(bytes / 1024).toFixed(1)} KiB in ${median(galleries.map((g) => g.thumbnails))} thumbnails`,
   );
-  console.log(`  full-size pictures fetched for that screen: ${fullSize.length}${fullSize.length ? ` (${fullSize.join(', ')})` : ''}`);
+  console.log(
+    `  full-size pictures fetched for that screen: ${fullSize.length}${fullSize.length ? ` (${fullSize.join(', ')})` : ''}`,
+  );
   if (fullSize.length > 0) {
-    console.error('A gallery\'s first screen fetched full-size pictures.');
+    console.error("A gallery's first screen fetched full-size pictures.");
     failed = true;
   }
 } finally {
