@@ -1,6 +1,7 @@
 import type { ProductScreenConfig } from '@/core/config/descriptors';
 import { PageScaffold } from '@/core/frame/PageScaffold';
 import type { Navigator, PageRoute } from '@/core/navigation/navigator';
+import { ProductPageRouteContext } from './route/productPageRouteContext';
 import { LazyProductScreen } from './screen/LazyProductScreen';
 
 /** The route every product page's descriptor carries; it is never pushed by name. */
@@ -40,10 +41,12 @@ export function ProductPage({
   productId: string;
 }) {
   return (
-    <PageScaffold
-      descriptor={descriptor}
-      body={<LazyProductScreen productId={productId} config={descriptor} />}
-    />
+    <ProductPageRouteContext.Provider value={productPageRoute}>
+      <PageScaffold
+        descriptor={descriptor}
+        body={<LazyProductScreen productId={productId} config={descriptor} />}
+      />
+    </ProductPageRouteContext.Provider>
   );
 }
 

@@ -2,6 +2,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { StorefrontFailure } from '@/shopify/client/storefrontFailures';
+import { productPageRoute } from '@/shopify/productPage';
+import { ProductPageRouteContext } from '@/shopify/route/productPageRouteContext';
 import { makeProduct } from '@/shopify/testing/productJson';
 import { renderInShell } from '@/test/renderInShell';
 import { ProductRecommendations } from './ProductRecommendations';
@@ -28,9 +30,12 @@ const scarf = makeProduct({
 });
 
 function renderSection() {
-  return renderInShell(<ProductRecommendations product={shown} config={pageDescriptor} />, {
-    config: pageTestConfig,
-  });
+  return renderInShell(
+    <ProductPageRouteContext.Provider value={productPageRoute}>
+      <ProductRecommendations product={shown} config={pageDescriptor} />
+    </ProductPageRouteContext.Provider>,
+    { config: pageTestConfig },
+  );
 }
 
 const cards = () =>

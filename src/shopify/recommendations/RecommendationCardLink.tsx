@@ -1,7 +1,6 @@
 import type { ProductScreenConfig } from '@/core/config/descriptors';
-import { useNavigator } from '@/core/navigation/navigatorContext';
 import type { Product } from '@/shopify/records/productRecords';
-import { openProductPage } from '@/shopify/route/openProductPage';
+import { useOpenProductPage } from '@/shopify/route/useOpenProductPage';
 import { RecommendationCard } from './RecommendationCard';
 import { useScreenWidth } from './useScreenWidth';
 
@@ -13,14 +12,11 @@ export function RecommendationCardLink({
   product: Product;
   config: ProductScreenConfig;
 }) {
-  const navigator = useNavigator();
+  const openProductPage = useOpenProductPage();
   const width = 0.45 * useScreenWidth();
   return (
     <div style={{ width, flex: 'none', height: '100%', boxSizing: 'border-box' }}>
-      <RecommendationCard
-        product={product}
-        onTap={() => openProductPage(navigator, config, product.id ?? '')}
-      />
+      <RecommendationCard product={product} onTap={() => openProductPage(config, product.id ?? '')} />
     </div>
   );
 }

@@ -10,7 +10,7 @@ import {
 } from '@/shopify/recommendations/recommendationTestKit';
 import { makeProduct } from '@/shopify/testing/productJson';
 import { renderInShell } from '@/test/renderInShell';
-import { openProductPage } from './openProductPage';
+import { productPageRoute } from '@/shopify/productPage';
 
 const product = (n: number, title: string) => makeProduct({ id: `gid://shopify/Product/${n}`, title });
 const mug = product(1, 'Lantern Mug');
@@ -33,7 +33,7 @@ describe('product pages opened from recommendations', () => {
       installStore([mug, tote, scarf], { [mug.id!]: [tote.id!], [tote.id!]: [scarf.id!] });
       const { navigator } = renderInShell(<p>Search page</p>, { config: pageTestConfig });
 
-      act(() => openProductPage(navigator, pageDescriptor, mug.id!));
+      act(() => navigator.push(productPageRoute(pageDescriptor, mug.id)));
       await shownProduct('Lantern Mug');
       await userEvent.click(await screen.findByRole('button', { name: 'Linen Tote' }));
       await shownProduct('Linen Tote');
