@@ -12,11 +12,11 @@ export function ErrorView({ title, message, onRetry }: { title: string; message?
   return (
     <Paper role="region" aria-labelledby={headingId} elevation={24} sx={{ mx: '40px', my: '24px', overflow: 'hidden' }}>
       <div style={{ padding: '20px 24px 24px 24px' }}>
-        <Typography id={headingId} variant="h6" component="h2">
+        <Typography id={headingId} variant="h6" component="h2" sx={{ whiteSpace: 'pre-line' }}>
           {title}
         </Typography>
         {message === undefined ? null : (
-          <Typography variant="body1" sx={{ mt: '20px' }}>
+          <Typography variant="body1" sx={{ mt: '20px', whiteSpace: 'pre-line' }}>
             {message}
           </Typography>
         )}
