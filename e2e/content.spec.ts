@@ -147,6 +147,43 @@ test('on an iPhone the viewer offers no wallpaper button', async ({ page }) => {
   expect(errors).toEqual([]);
 });
 
+test('the zoom button fills the screen and hides the controls; a double tap returns to the whole picture', async ({
+  page,
+}) => {
+  const errors = watchErrors(page);
+  await page.goto(`${MOTIVADORES}${ANDROID}`);
+  await page.getByRole('list', { name: 'Pictures' }).getByRole('button', { name: '23', exact: true }).click();
+  const picture = page.getByRole('img', { name: '23', exact: true });
+  await expect(picture).toBeVisible();
+  const scale = () =>
+    picture.evaluate((image) => new DOMMatrix(getComputedStyle(image.parentElement!).transform).a);
+  const view = page.viewportSize()!;
+  const contained = await picture.boundingBox();
+
+  await page.getByRole('button', { name: 'Zoom' }).click();
+  await expect(page.getByRole('button', { name: 'Share' })).toBeHidden();
+  await expect.poll(scale).toBeGreaterThan(1);
+  // Covering: the picture now reaches past every edge of the viewer.
+  await expect
+    .poll(async () => {
+      const box = await picture.boundingBox();
+      return (
+        box !== null && contained !== null && box.width >= view.width - 1 && box.height > contained.height
+      );
+    })
+    .toBe(true);
+  await keepScreenshot(page, 'content-viewer-zoomed');
+
+  const centre = { x: view.width / 2, y: view.height / 2 };
+  await page.touchscreen.tap(centre.x, centre.y);
+  await page.touchscreen.tap(centre.x, centre.y);
+  await expect.poll(scale).toBeCloseTo(1, 2);
+  // The two taps of the double tap are not single taps: the controls stay hidden past the tap window.
+  await page.waitForTimeout(400);
+  await expect(page.getByRole('button', { name: 'Share' })).toBeHidden();
+  expect(errors).toEqual([]);
+});
+
 /** A finger's swipe from right to left across the viewer. */
 async function swipeLeft(page: Page) {
   const { width, height } = page.viewportSize()!;

@@ -25,6 +25,9 @@ describe('ShareImageButton', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Share' }));
     expect(await screen.findByRole('dialog', { name: 'Sharing' })).toBeInTheDocument();
     await waitFor(() => expect(phone.share.calls).toHaveLength(1));
+    // Neither going back nor a tap outside closes the waiting dialog while the sheet is open.
+    await userEvent.keyboard('{Escape}');
+    expect(screen.getByRole('dialog', { name: 'Sharing' })).toBeInTheDocument();
     const fileName = shared.image.slice(shared.image.lastIndexOf('/') + 1);
     expect(phone.share.calls[0]).toEqual({
       kind: 'files',
