@@ -1,6 +1,7 @@
 // Plain product objects the local Storefront server answers from, shaped as the Storefront schema names
 // its fields; lists stand for connections (the server wraps them in edges). Media nodes carry
 // "__typename" so the schema can resolve the Media interface.
+import { cartFixtureIds, cartFixtures } from './storefrontCartFixtures.mjs';
 
 export const fixtureIds = {
   withOptions: 'gid://shopify/Product/7001',
@@ -12,6 +13,7 @@ export const fixtureIds = {
   unreachable: 'gid://shopify/Product/9001',
   errorStatus: 'gid://shopify/Product/9002',
   notJson: 'gid://shopify/Product/9003',
+  ...cartFixtureIds,
 };
 
 /** The token the local store accepts; the test configuration's build setting defaults to it. */
@@ -246,10 +248,22 @@ export function storefrontFixtures(baseUrl) {
       `<p style="background:url(${baseUrl}beacon/style)">Beeswax.</p>`,
   });
 
+  const cart = cartFixtures(baseUrl, { image, variant, product });
   return {
     accessToken: localStoreToken,
-    products: { [mugId]: mug, [toteId]: linenTote, [scarfId]: woolScarf, [hostileId]: hostile },
-    recommendations: { [mugId]: [toteId, scarfId], [toteId]: [], [scarfId]: [mugId] },
+    products: {
+      [mugId]: mug,
+      [toteId]: linenTote,
+      [scarfId]: woolScarf,
+      [hostileId]: hostile,
+      ...cart.products,
+    },
+    recommendations: {
+      [mugId]: [toteId, scarfId],
+      [toteId]: [],
+      [scarfId]: [mugId],
+      ...cart.recommendations,
+    },
     transport: {
       [fixtureIds.unreachable]: 'drop',
       [fixtureIds.errorStatus]: 'errorStatus',

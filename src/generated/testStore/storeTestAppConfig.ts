@@ -45,6 +45,12 @@ export const storeTestProducts: readonly ListedProduct[] = [
     routeTag: '0000007004',
   },
   {
+    title: 'Cedar Lamp',
+    productId: 'gid://shopify/Product/7101',
+    searchKeywords: ['cedar', 'lamp'],
+    routeTag: '0000007101',
+  },
+  {
     title: 'Vanished Vase',
     productId: 'gid://shopify/Product/404404',
     searchKeywords: ['vanished', 'vase'],

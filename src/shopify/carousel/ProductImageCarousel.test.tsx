@@ -12,13 +12,20 @@ import { coverOverContained, viewerMaximumZoom } from './viewerZoom';
 const urls = ['a', 'b', 'c', 'd', 'e'].map((name) => `https://img.example/${name}.png`);
 
 /** The carousel as the details view holds it; `choose` stands for a change of the chosen variant. */
-function renderCarousel(imageUrls: readonly string[], firstSelected = '') {
+function renderCarousel(imageUrls: readonly string[], firstSelected = '', altTexts?: readonly string[]) {
   const controller = new ProductCarouselController();
   let choose: (url: string) => void = () => {};
   function Holder() {
     const [selected, setSelected] = useState(firstSelected);
     choose = setSelected;
-    return <ProductImageCarousel controller={controller} imageUrls={imageUrls} selectedImageUrl={selected} />;
+    return (
+      <ProductImageCarousel
+        controller={controller}
+        imageUrls={imageUrls}
+        selectedImageUrl={selected}
+        altTexts={altTexts}
+      />
+    );
   }
   const shell = renderInShell(<Holder />);
   return { ...shell, controller, choose: (url: string) => act(() => choose(url)) };
@@ -79,6 +86,14 @@ describe('ProductImageCarousel', () => {
     await userEvent.click(close);
     expect(navigator.pages).toHaveLength(2);
     expect(shownPictures()).toEqual([urls[3]]);
+  });
+
+  it('names the pictures by their alternative texts in the carousel and in the viewer', async () => {
+    renderCarousel(urls.slice(0, 2), '', ['Lamp, front', 'Lamp, side']);
+    expect(screen.getByRole('img', { name: 'Lamp, front' })).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: 'Open picture 1' }));
+    expect(screen.getByRole('img', { name: 'Lamp, front' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Close picture 1' })).toBeInTheDocument();
   });
 
   it('tags each slide with its address in Base64', () => {

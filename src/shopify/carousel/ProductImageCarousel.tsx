@@ -38,10 +38,13 @@ export function ProductImageCarousel({
   controller,
   imageUrls,
   selectedImageUrl,
+  altTexts = [],
 }: {
   controller: ProductCarouselController;
   imageUrls: readonly string[];
   selectedImageUrl: string;
+  /** The pictures' alternative texts, by position; "Picture 1" and so on where one is missing. */
+  altTexts?: readonly string[];
 }) {
   const navigator = useNavigator();
   const { isCurrent } = usePagePlace();
@@ -70,7 +73,7 @@ export function ProductImageCarousel({
   const open = (picture: Element) => {
     const url = imageUrls[currentIndex];
     if (url !== undefined) rememberHeroOrigin(heroTagOf(url), picture);
-    navigator.push(productImageViewerRoute(imageUrls, currentIndex));
+    navigator.push(productImageViewerRoute(imageUrls, currentIndex, altTexts));
   };
 
   return (
@@ -105,7 +108,12 @@ export function ProductImageCarousel({
             aria-hidden={position !== currentIndex}
             inert={position !== currentIndex}
           >
-            <ProductImageSlide url={url} position={position} onTap={open} />
+            <ProductImageSlide
+              url={url}
+              alt={altTexts[position] ?? `Picture ${position + 1}`}
+              position={position}
+              onTap={open}
+            />
           </SwiperSlide>
         ))}
       </Swiper>

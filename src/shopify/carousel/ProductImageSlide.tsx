@@ -5,10 +5,12 @@ import { heroTagOf } from './heroTag';
 /** One page of the product carousel: the picture, fitted to the page's height, opening the viewer on a tap. */
 export function ProductImageSlide({
   url,
+  alt,
   position,
   onTap,
 }: {
   url: string;
+  alt: string;
   position: number;
   /** Given the picture's element, where the move into the viewer starts. */
   onTap: (picture: Element) => void;
@@ -21,7 +23,7 @@ export function ProductImageSlide({
     >
       <img
         src={url}
-        alt={`Picture ${position + 1}`}
+        alt={alt}
         draggable={false}
         {...{ [heroTagAttribute]: heroTagOf(url) }}
         style={{ width: '100%', height: '100%', objectFit: 'contain', display: 'block' }}

@@ -13,12 +13,14 @@ import { viewerMaximumZoom, viewerMinimumZoom, type Size } from './viewerZoom';
 
 function ViewerPicture({
   url,
+  alt,
   position,
   page,
   near,
   onClose,
 }: {
   url: string;
+  alt: string;
   position: number;
   page: Size;
   near: boolean;
@@ -73,7 +75,7 @@ function ViewerPicture({
         <img
           ref={picture}
           src={url}
-          alt={`Picture ${position + 1}`}
+          alt={alt}
           draggable={false}
           {...{ [heroTagAttribute]: tag }}
           onLoad={(event) => {
@@ -101,9 +103,11 @@ function ViewerPicture({
 export function ProductImageViewer({
   imageUrls,
   initialPage,
+  altTexts = [],
 }: {
   imageUrls: readonly string[];
   initialPage: number;
+  altTexts?: readonly string[];
 }) {
   const navigator = useNavigator();
   const box = useRef<HTMLDivElement>(null);
@@ -155,6 +159,7 @@ export function ProductImageViewer({
             >
               <ViewerPicture
                 url={url}
+                alt={altTexts[position] ?? `Picture ${position + 1}`}
                 position={position}
                 page={page}
                 near={Math.abs(position - active) <= 1}
@@ -169,9 +174,13 @@ export function ProductImageViewer({
 }
 
 /** The viewer as an unnamed page over the product page, kept mounted while covered. */
-export function productImageViewerRoute(imageUrls: readonly string[], initialPage: number): PageRoute {
+export function productImageViewerRoute(
+  imageUrls: readonly string[],
+  initialPage: number,
+  altTexts: readonly string[] = [],
+): PageRoute {
   return {
     name: null,
-    builder: () => <ProductImageViewer imageUrls={imageUrls} initialPage={initialPage} />,
+    builder: () => <ProductImageViewer imageUrls={imageUrls} initialPage={initialPage} altTexts={altTexts} />,
   };
 }

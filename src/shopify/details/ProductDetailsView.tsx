@@ -30,12 +30,17 @@ export function ProductDetailsView({ product }: { product: Product }) {
   const nextSelected = chosenImageUrl(product, selection, selectedImageUrl);
   if (nextSelected !== selectedImageUrl) setSelectedImageUrl(nextSelected);
 
+  const altTexts = product.images.map(
+    (image, index) => image.altText ?? `${product.title ?? ''} ${index + 1}`.trim(),
+  );
+
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignSelf: 'stretch' }}>
       <ProductImageCarousel
         controller={carouselController}
         imageUrls={imageUrls}
         selectedImageUrl={selectedImageUrl}
+        altTexts={altTexts}
       />
       {imageUrls.length < 2 ? null : (
         <>
