@@ -31,7 +31,7 @@ test('a product opened from search loads from the store: title, stock line, opti
 
   await expect(page.getByRole('heading', { name: 'Lantern Mug', level: 2 })).toBeVisible();
   await expect(page.getByText('Kitchen', { exact: true })).toBeVisible();
-  await expect(page.getByText('Select product option')).toBeVisible();
+  await expect(page.getByText('Select product option', { exact: true })).toBeVisible();
   await expect(page.getByRole('group', { name: 'Color' }).getByRole('button')).toHaveText(['Red', 'Blue']);
   await expect(page.getByRole('group', { name: 'Size' }).getByRole('button')).toHaveText(['S', 'M']);
   await expect(page.locator('del')).toHaveText('$25.0');
@@ -43,7 +43,7 @@ test('a product opened from search loads from the store: title, stock line, opti
   await page.getByRole('group', { name: 'Color' }).getByRole('button', { name: 'Red' }).click();
   await expect(page.getByText('In Stock', { exact: true })).toBeVisible();
   await page.getByRole('group', { name: 'Size' }).getByRole('button', { name: 'M' }).click();
-  await expect(page.getByText('Not In Stock')).toBeVisible();
+  await expect(page.getByText('Not In Stock', { exact: true })).toBeVisible();
   await expect(page.getByText('$21.5', { exact: true })).toBeVisible();
   await expect(page.locator('del')).toHaveCount(0);
   await page.getByRole('button', { name: 'Show picture 2' }).click();
