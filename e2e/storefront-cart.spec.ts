@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { keepScreenshot } from './artifacts';
 
 // The test store configuration on the emulated device without interstitials, opened at About (a framed
@@ -15,6 +15,17 @@ async function openLampFromSearch(page: Page): Promise<void> {
 }
 
 const productHeading = (page: Page, title: string) => page.getByRole('heading', { name: title, level: 2 });
+
+/** Drags across the middle of `target` as a finger would, towards `direction`. */
+async function swipe(page: Page, target: Locator, direction: 'left' | 'right'): Promise<void> {
+  const box = (await target.boundingBox())!;
+  const y = box.y + box.height / 2;
+  const [from, to] = direction === 'left' ? [0.8, 0.1] : [0.2, 0.9];
+  await page.mouse.move(box.x + box.width * from, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width * to, y, { steps: 8 });
+  await page.mouse.up();
+}
 
 function watch(page: Page) {
   const errors: string[] = [];
@@ -34,6 +45,8 @@ test('recommendations open product pages over one another and back returns throu
   await expect(cards.getByText('$8.0', { exact: true })).toBeVisible();
   const cardBox = await cards.getByRole('button', { name: 'Brass Hook' }).boundingBox();
   expect(cardBox?.width).toBeCloseTo(0.45 * page.viewportSize()!.width, 0);
+  await cards.scrollIntoViewIfNeeded();
+  await keepScreenshot(page, 'storefront-recommendation-strip');
 
   await cards.getByRole('button', { name: 'Brass Hook' }).click();
   await expect(productHeading(page, 'Brass Hook')).toBeVisible();
@@ -78,6 +91,15 @@ test('a chosen variant turns the carousel to its picture; a tap opens the viewer
   await expect(fourth).toBeInViewport({ ratio: 0.9 });
   await expect(productHeading(page, 'Cedar Lamp')).toBeVisible();
   await keepScreenshot(page, 'storefront-carousel');
+
+  // A swipe back to the third picture, which then opens; paging in the viewer leaves the carousel be.
+  await swipe(page, carousel, 'right');
+  await expect(carousel.getByRole('img', { name: 'Cedar Lamp 3' })).toBeInViewport({ ratio: 0.9 });
+  await carousel.getByRole('button', { name: 'Open picture 3' }).click();
+  await expect(page.getByRole('button', { name: 'Close picture 3' })).toBeInViewport();
+  await swipe(page, page.getByRole('button', { name: 'Close picture 3' }), 'left');
+  await page.getByRole('button', { name: 'Close picture 4' }).click();
+  await expect(carousel.getByRole('img', { name: 'Cedar Lamp 3' })).toBeInViewport({ ratio: 0.9 });
   expect(errors).toEqual([]);
 });
 
