@@ -2,14 +2,20 @@ import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { loadEnv } from 'vite';
 import { defineConfig } from 'vitest/config';
-import { offlineWorker } from './scripts/offlineWorker';
+import { offlineWorker } from './scripts/offlineWorker.ts';
 
 // The e2e mode compiles the emulated platform in; the shipping build never contains it.
 export default defineConfig(({ mode }) => ({
   plugins: [react(), offlineWorker({ reachabilityUrl: loadEnv(mode, process.cwd(), 'VITE_').VITE_REACHABILITY_URL ?? '' })],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   define: { __EMULATED_PLATFORM__: JSON.stringify(mode === 'e2e') },
-  build: { target: 'es2022', sourcemap: false },
+  build: {
+    target: 'es2022',
+    sourcemap: false,
+    // A font inlined into the style sheet is downloaded with it whether or not a page uses that face or
+    // script; as files, the browser fetches only the faces and unicode ranges it draws.
+    assetsInlineLimit: (file) => (/\.(woff2?|ttf|otf|eot)$/i.test(file) ? false : undefined),
+  },
   server: { host: '127.0.0.1' },
   preview: { host: '127.0.0.1' },
   test: {

@@ -1,0 +1,103 @@
+import { Component, createElement, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
+import { ErrorView } from '@/core/views/ErrorView';
+import { QuietFallback } from './QuietFallback';
+
+export interface LazyView<P extends object> {
+  /** The view: drawn at once when its code is here, else after the fallback while the code arrives. */
+  readonly View: ComponentType<P>;
+  /** Fetches the view's code ahead of its first use; settles when it is here or could not be fetched. */
+  readonly preload: () => Promise<void>;
+}
+
+export interface LazyViewOptions {
+  /** Stands in the view's place while its code arrives; absent, a quiet fallback over the page. */
+  readonly fallback?: ReactNode;
+  /** Shown when the code could not be fetched; `retry` fetches it again. Absent, an error panel. */
+  readonly failure?: (retry: () => void) => ReactNode;
+}
+
+/** A failed fetch of a view's code, told apart from a fault of the view once it runs. */
+class ViewLoadFailure extends Error {
+  override readonly name = 'ViewLoadFailure';
+}
+
+class LoadBoundary extends Component<{ failure: ReactNode; children: ReactNode }, { error: unknown }> {
+  override state: { error: unknown } = { error: null };
+
+  static getDerivedStateFromError(error: unknown): { error: unknown } {
+    return { error };
+  }
+
+  override render(): ReactNode {
+    const { error } = this.state;
+    if (error === null) return this.props.children;
+    // Only a failed fetch is this boundary's to show; anything else goes on to the boundaries above.
+    // eslint-disable-next-line @typescript-eslint/only-throw-error -- passes on whatever the view threw, as it was thrown
+    if (!(error instanceof ViewLoadFailure)) throw error;
+    return this.props.failure;
+  }
+}
+
+function defaultFailure(retry: () => void): ReactNode {
+  return (
+    <div style={{ flex: '1 1 0', display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>
+      <ErrorView title="Network error" onRetry={retry} />
+    </div>
+  );
+}
+
+/**
+ * A view whose code is fetched on demand, in a chunk of its own, so that it weighs nothing on the first
+ * load. `load` answers the view's component from a dynamic import.
+ */
+export function lazyView<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  options: LazyViewOptions = {},
+): LazyView<P> {
+  const fallback = options.fallback === undefined ? <QuietFallback /> : options.fallback;
+  const failure = options.failure ?? defaultFailure;
+  let loaded: ComponentType<P> | null = null;
+  let pending: Promise<ComponentType<P>> | null = null;
+
+  const fetchCode = (): Promise<ComponentType<P>> => {
+    pending ??= load().then(
+      (component) => {
+        loaded = component;
+        return component;
+      },
+      (error: unknown) => {
+        // The next use fetches again: a dropped connection or a new deployment may be over by then.
+        pending = null;
+        throw new ViewLoadFailure(String(error), { cause: error });
+      },
+    );
+    return pending;
+  };
+
+  // A place decides once whether it draws the view at once (its code is here) or waits for it, and
+  // keeps that choice for its life, so that the view's own state survives the arrival of the code. It
+  // lives above the suspending part: what suspends on its first render keeps no state.
+  let places = 0;
+  const newPlace = () => ({
+    key: places++,
+    component: loaded ?? lazy(() => fetchCode().then((view) => ({ default: view }))),
+  });
+
+  function View(props: P) {
+    const [place, setPlace] = useState(newPlace);
+    return (
+      <LoadBoundary key={place.key} failure={failure(() => setPlace(newPlace()))}>
+        <Suspense fallback={fallback}>{createElement(place.component, props)}</Suspense>
+      </LoadBoundary>
+    );
+  }
+
+  return {
+    View,
+    preload: () =>
+      fetchCode().then(
+        () => undefined,
+        () => undefined,
+      ),
+  };
+}
