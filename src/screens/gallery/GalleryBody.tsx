@@ -8,7 +8,7 @@ import { ErrorView } from '@/core/views/ErrorView';
 import type { GalleryCubit } from './data/GalleryCubit';
 import { GalleryGrid } from './grid/GalleryGrid';
 import { GalleryTile } from './grid/GalleryTile';
-import { SwipeDownSnackbar, type SnackbarMessage } from './SwipeDownSnackbar';
+import { SwipeDownSnackbar, type SnackbarMessage } from '@/core/views/SwipeDownSnackbar';
 
 /** The gallery screen's content for each state of its holder, and the messages the states bring. */
 export function GalleryBody({

@@ -2,11 +2,11 @@ import Button from '@mui/material/Button';
 import { useTheme } from '@mui/material/styles';
 import { useRef, useState } from 'react';
 import { reportUncaughtError } from '@/core/crashReporter';
+import { SwipeDownSnackbar, type SnackbarMessage } from '@/core/views/SwipeDownSnackbar';
 import { useOptionSelections } from '@/shopify/options/useOptionSelections';
 import { joinedSelection, VariantAvailability } from '@/shopify/options/variantSelection';
 import type { Product } from '@/shopify/records/productRecords';
 import { cartProvider } from './cartProvider';
-import { CartSnackbar } from './CartSnackbar';
 
 function labelOf(availability: VariantAvailability): string {
   if (!availability.isSelected) return 'SELECT PRODUCT OPTION';
@@ -18,7 +18,7 @@ export function AddToCartButton({ product }: { product: Product }) {
   const theme = useTheme();
   const { selections } = useOptionSelections(product);
   const availability = new VariantAvailability(joinedSelection(selections), product);
-  const [message, setMessage] = useState<{ key: number; text: string } | null>(null);
+  const [message, setMessage] = useState<SnackbarMessage | null>(null);
   const shown = useRef(0);
 
   const add = async () => {
@@ -28,7 +28,7 @@ export function AddToCartButton({ product }: { product: Product }) {
     // Only an add that put something in the cart says so; one that found no variant stays silent.
     if (changed && cartProvider().checkoutState === 'success') {
       shown.current += 1;
-      setMessage({ key: shown.current, text: 'Added to cart' });
+      setMessage({ key: shown.current, text: 'Added to cart', durationMs: 4000, tone: 'success' });
     }
   };
 
@@ -50,7 +50,11 @@ export function AddToCartButton({ product }: { product: Product }) {
       >
         {labelOf(availability)}
       </Button>
-      <CartSnackbar message={message} onClose={() => setMessage(null)} />
+      <SwipeDownSnackbar
+        message={message}
+        onClose={() => setMessage(null)}
+        textStyle={theme.morrowleaf.contentText.subtitle1}
+      />
     </div>
   );
 }

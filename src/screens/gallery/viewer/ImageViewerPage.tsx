@@ -11,7 +11,7 @@ import { useNavigator, usePagePlace } from '@/core/navigation/navigatorContext';
 import { platform } from '@/core/platformAccess';
 import { useCubitListener, useCubitState } from '@/core/state/hooks';
 import { BannerSlot } from '@/services/ads/BannerSlot';
-import { SwipeDownSnackbar, type SnackbarMessage } from '@/screens/gallery/SwipeDownSnackbar';
+import { SwipeDownSnackbar, type SnackbarMessage } from '@/core/views/SwipeDownSnackbar';
 import { useOwnedCubit } from '@/screens/gallery/useOwnedCubit';
 import { WallpaperCropPage } from '@/screens/gallery/wallpaper/WallpaperCropPage';
 import { WallpaperCubit, type SavedFile } from '@/screens/gallery/wallpaper/WallpaperCubit';

@@ -1,3 +1,4 @@
+import { createTheme, ThemeProvider } from '@mui/material/styles';
 import { fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
@@ -35,6 +36,43 @@ describe('SwipeDownSnackbar', () => {
     );
     await userEvent.click(screen.getByRole('button', { name: 'REFRESH' }));
     expect(onClick).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    { tone: 'success', background: 'rgb(32, 97, 80)', text: 'rgb(255, 255, 255)' },
+    { tone: 'failure', background: 'rgb(176, 0, 32)', text: 'rgb(255, 255, 254)' },
+  ] as const)('draws a $tone message in its tone, in the typeface given', ({ tone, background, text }) => {
+    const theme = createTheme({
+      palette: {
+        primary: { main: '#206150', contrastText: '#ffffff' },
+        error: { main: '#b00020', contrastText: '#fffffe' },
+      },
+    });
+    render(
+      <ThemeProvider theme={theme}>
+        <SwipeDownSnackbar
+          message={{ ...message, text: 'Added to cart', tone }}
+          onClose={() => {}}
+          textStyle={{
+            fontFamily: 'Lato',
+            fontSize: 16,
+            fontWeight: 700,
+            fontStyle: 'italic',
+            letterSpacing: 0.15,
+            color: 'rgb(1, 2, 3)',
+          }}
+        />
+      </ThemeProvider>,
+    );
+    const bar = screen.getByText('Added to cart').closest('.MuiSnackbarContent-root')!;
+    expect(bar).toHaveStyle({
+      backgroundColor: background,
+      color: text,
+      fontFamily: 'Lato',
+      fontSize: '16px',
+      fontWeight: '700',
+      fontStyle: 'italic',
+    });
   });
 
   it('goes away by itself after its duration', () => {

@@ -2,6 +2,7 @@ import Button from '@mui/material/Button';
 import Snackbar from '@mui/material/Snackbar';
 import SnackbarContent from '@mui/material/SnackbarContent';
 import { useRef, useState, type PointerEvent } from 'react';
+import type { TextStyleCss } from '@/core/theme/morrowleafTheme';
 
 export interface SnackbarMessage {
   /** A new key shows the message afresh, also when its text repeats. */
@@ -15,13 +16,18 @@ export interface SnackbarMessage {
 
 const dismissDistance = 40;
 
-/** A snackbar at the bottom of the page that the user can swipe down to dismiss. */
+/**
+ * A snackbar at the bottom of the page that the user can swipe down to dismiss. `textStyle` sets its
+ * typeface; the colours are the tone's.
+ */
 export function SwipeDownSnackbar({
   message,
   onClose,
+  textStyle,
 }: {
   message: SnackbarMessage | null;
   onClose: () => void;
+  textStyle?: TextStyleCss;
 }) {
   const [drag, setDrag] = useState(0);
   const start = useRef<number | null>(null);
@@ -44,6 +50,7 @@ export function SwipeDownSnackbar({
       : message?.tone === 'failure'
         ? { bgcolor: 'error.main', color: 'error.contrastText' }
         : {};
+  const typeface = textStyle ? { ...textStyle, color: undefined } : {};
   return (
     <Snackbar
       key={message?.key}
@@ -62,6 +69,7 @@ export function SwipeDownSnackbar({
         onPointerUp={onPointerUp}
         onPointerCancel={onPointerUp}
         sx={{
+          ...typeface,
           ...colours,
           width: '100%',
           touchAction: 'none',
