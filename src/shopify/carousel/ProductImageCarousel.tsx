@@ -6,8 +6,8 @@ import 'swiper/css';
 import { useNavigator, usePagePlace } from '@/core/navigation/navigatorContext';
 import { useCubitState } from '@/core/state/hooks';
 import { centrePageScale } from './centrePageScale';
-import { flyFrom, heroTagAttribute, rememberHeroOrigin, takeHeroOrigin } from './heroFlight';
-import { heroTagOf } from './heroTag';
+import { flyFrom, rememberHeroOrigin, takeHeroOrigin } from '@/core/views/heroFlight';
+import { heroTagAttribute, heroTagOf, productHeroLook } from './heroTag';
 import type { ProductCarouselController } from './ProductCarouselController';
 import { ProductImageSlide } from './ProductImageSlide';
 import { productImageViewerRoute } from './ProductImageViewer';
@@ -72,7 +72,7 @@ export function ProductImageCarousel({
 
   const open = (picture: Element) => {
     const url = imageUrls[currentIndex];
-    if (url !== undefined) rememberHeroOrigin(heroTagOf(url), picture);
+    if (url !== undefined) rememberHeroOrigin(heroTagOf(url), picture, productHeroLook);
     navigator.push(productImageViewerRoute(imageUrls, currentIndex, altTexts));
   };
 

@@ -1,6 +1,5 @@
 import ButtonBase from '@mui/material/ButtonBase';
-import { heroTagAttribute } from './heroFlight';
-import { heroTagOf } from './heroTag';
+import { heroTagAttribute, heroTagOf } from './heroTag';
 
 /** One page of the product carousel: the picture, fitted to the page's height, opening the viewer on a tap. */
 export function ProductImageSlide({

@@ -7,8 +7,8 @@ import 'swiper/css';
 import 'swiper/css/zoom';
 import type { PageRoute } from '@/core/navigation/navigator';
 import { useNavigator } from '@/core/navigation/navigatorContext';
-import { flyFrom, heroTagAttribute, rememberHeroOrigin, takeHeroOrigin } from './heroFlight';
-import { heroTagOf } from './heroTag';
+import { flyFrom, rememberHeroOrigin, takeHeroOrigin } from '@/core/views/heroFlight';
+import { heroTagAttribute, heroTagOf, productHeroLook } from './heroTag';
 import { viewerMaximumZoom, viewerMinimumZoom, type Size } from './viewerZoom';
 
 function ViewerPicture({
@@ -127,7 +127,7 @@ export function ProductImageViewer({
   }, []);
 
   const close = (url: string, picture: Element) => {
-    rememberHeroOrigin(heroTagOf(url), picture);
+    rememberHeroOrigin(heroTagOf(url), picture, productHeroLook);
     navigator.pop();
   };
 

@@ -1,0 +1,91 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { flyFrom, rememberHeroOrigin, takeHeroOrigin, type HeroOrigin } from './heroFlight';
+
+function boxAt(left: number, top: number, width = 100, height = 100): HTMLElement {
+  const box = document.createElement('div');
+  box.getBoundingClientRect = () => new DOMRect(left, top, width, height);
+  return box;
+}
+
+const cover = { fit: 'cover', durationMs: 280 } as const;
+
+describe('hero origin', () => {
+  it('hands the remembered place and look to the page of the same tag once', () => {
+    rememberHeroOrigin('7', boxAt(10, 20), cover);
+    expect(takeHeroOrigin('7')).toMatchObject({
+      rect: { left: 10, top: 20, width: 100, height: 100 },
+      fit: 'cover',
+      durationMs: 280,
+    });
+    expect(takeHeroOrigin('7')).toBeNull();
+  });
+
+  it('gives a page of another tag nothing, and forgets the place', () => {
+    rememberHeroOrigin('3', boxAt(0, 0), cover);
+    expect(takeHeroOrigin('4')).toBeNull();
+    expect(takeHeroOrigin('3')).toBeNull();
+  });
+});
+
+describe('flyFrom', () => {
+  afterEach(() => {
+    vi.unstubAllGlobals();
+  });
+
+  /** A laid-out target 200 x 400 at the page's corner that records its animations. */
+  function target(width = 200, height = 400) {
+    const element = boxAt(0, 0, width, height);
+    const animate = vi.fn();
+    element.animate = animate;
+    return { element, animate };
+  }
+
+  const from = (fit: HeroOrigin['fit'], width = 100, height = 100): HeroOrigin => ({
+    rect: new DOMRect(0, 0, width, height),
+    fit,
+    durationMs: fit === 'cover' ? 280 : 300,
+  });
+
+  it.each([
+    {
+      name: 'a covering box scales until the picture fills it and starts cut to it',
+      fit: 'cover',
+      frames: [
+        { transform: 'translate(-50px, -150px) scale(0.5)', clipPath: 'inset(100px 0px 100px 0px)' },
+        { transform: 'translate(0, 0) scale(1)', clipPath: 'inset(0 0 0 0)' },
+      ],
+      duration: 280,
+    },
+    {
+      name: 'a containing box scales until all of the picture fits in it',
+      fit: 'contain',
+      frames: [
+        { transform: 'translate(-50px, -150px) scale(0.25)' },
+        { transform: 'translate(0, 0) scale(1)' },
+      ],
+      duration: 300,
+    },
+  ] as const)('$name', ({ fit, frames, duration }) => {
+    const { element, animate } = target();
+    flyFrom(from(fit), element);
+    expect(animate).toHaveBeenCalledWith(frames, { duration, easing: 'cubic-bezier(0.2, 0, 0, 1)' });
+  });
+
+  it.each([
+    { name: 'the target is not laid out', origin: from('cover'), size: [0, 400] },
+    { name: 'the origin had no size', origin: from('contain', 0, 100), size: [200, 400] },
+  ] as const)('does not fly when $name', ({ origin, size }) => {
+    const { element, animate } = target(...size);
+    flyFrom(origin, element);
+    expect(animate).not.toHaveBeenCalled();
+  });
+
+  it('does not fly when the user asks for reduced motion', () => {
+    vi.stubGlobal('matchMedia', (query: string) => ({
+      matches: query === '(prefers-reduced-motion: reduce)',
+    }));
+    const { element, animate } = target();
+    flyFrom(from('cover'), element);
+    expect(animate).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,61 @@
+/**
+ * The shared-element move of a picture from one page to the next. The page that is left remembers where
+ * the picture was and how it was shown there; the page that appears flies its picture in from there when
+ * it carries the same tag.
+ */
+
+/** How the page that is left shows the picture in its box, and how long the flight from there lasts. */
+export interface HeroLook {
+  /** `cover`: the picture fills the box and is cut to it (a grid tile); `contain`: all of it inside. */
+  readonly fit: 'cover' | 'contain';
+  readonly durationMs: number;
+}
+
+export interface HeroOrigin extends HeroLook {
+  readonly rect: DOMRectReadOnly;
+}
+
+let origin: (HeroOrigin & { readonly tag: string }) | null = null;
+
+export function rememberHeroOrigin(tag: string, element: Element, look: HeroLook): void {
+  origin = { ...look, tag, rect: element.getBoundingClientRect() };
+}
+
+/** The remembered place for `tag`, once; any remembered place is forgotten by the call. */
+export function takeHeroOrigin(tag: string): HeroOrigin | null {
+  const found = origin?.tag === tag ? origin : null;
+  origin = null;
+  return found;
+}
+
+/** Moves `target` from where the picture was to where it is laid out, on the compositor only. */
+export function flyFrom({ rect: from, fit, durationMs }: HeroOrigin, target: HTMLElement): void {
+  if (typeof target.animate !== 'function') return;
+  if (window.matchMedia?.('(prefers-reduced-motion: reduce)').matches) return;
+  const to = target.getBoundingClientRect();
+  if (to.width === 0 || to.height === 0 || from.width === 0 || from.height === 0) return;
+  const scale = (fit === 'cover' ? Math.max : Math.min)(from.width / to.width, from.height / to.height);
+  const dx = from.left + from.width / 2 - (to.left + to.width / 2);
+  const dy = from.top + from.height / 2 - (to.top + to.height / 2);
+  const start = `translate(${dx}px, ${dy}px) scale(${scale})`;
+  const end = 'translate(0, 0) scale(1)';
+  const timing = { duration: durationMs, easing: 'cubic-bezier(0.2, 0, 0, 1)' };
+  if (fit === 'contain') {
+    target.animate([{ transform: start }, { transform: end }], timing);
+    return;
+  }
+  target.animate(
+    [
+      { transform: start, clipPath: clipToBox(from, to, scale) },
+      { transform: end, clipPath: 'inset(0 0 0 0)' },
+    ],
+    timing,
+  );
+}
+
+/** A covering box shows the picture cut to it; the flight starts with the same cut. */
+function clipToBox(from: DOMRectReadOnly, to: DOMRectReadOnly, scale: number): string {
+  const x = Math.max(0, (to.width - from.width / scale) / 2);
+  const y = Math.max(0, (to.height - from.height / scale) / 2);
+  return `inset(${y}px ${x}px ${y}px ${x}px)`;
+}
