@@ -86,17 +86,20 @@ describe.each(views)('$view', ({ View }) => {
     await expect.poll(() => tree.navigator.current?.name).toBe(primavera.screen.route);
   });
 
-  it('lets the focused field go on a tap of the results, keeping query and results', async () => {
+  it.each([
+    { name: 'the results', results: [albaluz], tapped: () => screen.getByRole('list') },
+    { name: 'the empty message', results: [], tapped: () => screen.getByText('No matches found') },
+  ])('lets the focused field go on a tap of $name, keeping query and results', async ({ results, tapped }) => {
     const { tree, query, answer } = renderView(View);
     const field = document.createElement('input');
     document.body.append(field);
     field.focus();
     query('sal');
-    await answer([albaluz]);
+    await answer(results);
     // A bare click, without the focus change a desktop browser adds: touch browsers do not always add it.
-    fireEvent.click(screen.getByRole('list'));
+    fireEvent.click(tapped());
     expect(field).not.toHaveFocus();
-    expect(tree.cubit.state).toMatchObject({ kind: 'SearchResultsShown', results: [albaluz] });
+    expect(tree.cubit.state).toMatchObject({ kind: 'SearchResultsShown', results });
     field.remove();
   });
 });
