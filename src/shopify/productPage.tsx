@@ -1,4 +1,5 @@
 import type { ProductScreenConfig } from '@/core/config/descriptors';
+import { productScreenConfig } from '@/core/config/productScreenConfig';
 import { PageScaffold } from '@/core/frame/PageScaffold';
 import type { Navigator, PageRoute } from '@/core/navigation/navigator';
 import { ProductPageRouteContext } from './route/productPageRouteContext';
@@ -9,27 +10,7 @@ export const productPageRouteId = '/shopifyproduct';
 
 /** The descriptor a search result gives the product page it opens, made afresh from the found one. */
 export function freshProductScreenConfig(title: string, productId: string): ProductScreenConfig {
-  return {
-    kind: 'ProductScreenConfig',
-    route: productPageRouteId,
-    icon: { codePoint: 58780, fontFamily: 'MaterialIcons', fontPackage: null, matchTextDirection: false },
-    title,
-    searchType: 'none',
-    subtitle: '',
-    text: '',
-    searchKeywords: [],
-    navigationKind: null,
-    reservedFlagA: true,
-    actions: [],
-    showBanner: false,
-    reservedFlagB: true,
-    bannerPlacements: [],
-    interstitialPlacements: [],
-    permissions: [],
-    reservedFlagC: false,
-    reservedText: null,
-    productId,
-  };
+  return productScreenConfig({ route: productPageRouteId, title, productId });
 }
 
 /** A product page: the page frame with the descriptor and, as its body, the screen of `productId`. */

@@ -1,5 +1,5 @@
 import type { AppConfig } from '@/core/config/appConfig';
-import type { ProductScreenConfig } from '@/core/config/descriptors';
+import { productScreenConfig } from '@/core/config/productScreenConfig';
 import type { ScreenRoute } from '@/core/config/routes';
 import { buildAppConfig } from '../appConfig';
 import { buildSettings } from '../buildSettings';
@@ -71,27 +71,14 @@ export const storeTestProducts: readonly ListedProduct[] = [
 ];
 
 function productRoute(product: ListedProduct): ScreenRoute {
-  const config: ProductScreenConfig = {
-    kind: 'ProductScreenConfig',
+  const config = productScreenConfig({
     route: `/shopifyproduct_1642000000_${product.routeTag}`,
-    icon: { codePoint: 58780, fontFamily: 'MaterialIcons', fontPackage: null, matchTextDirection: false },
     title: product.title,
-    searchType: 'none',
-    subtitle: '',
-    text: '',
+    productId: product.productId,
     searchKeywords: product.searchKeywords,
     navigationKind: 'backButton',
-    reservedFlagA: true,
-    actions: [],
-    showBanner: false,
-    reservedFlagB: true,
-    bannerPlacements: [],
-    interstitialPlacements: [],
-    permissions: [],
-    reservedFlagC: false,
     reservedText: 'null',
-    productId: product.productId,
-  };
+  });
   return { kind: 'ProductRoute', config, viewConfigs: new Map() };
 }
 
