@@ -3,8 +3,6 @@ import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Navigator } from '@/core/navigation/navigator';
 import { NavigatorHost } from '@/core/navigation/NavigatorHost';
-import { createBaseTheme } from '@/core/theme/buildThemes';
-import { standardTypeScale } from '@/core/theme/textTheme';
 import { makeAppConfig } from '@/test/appConfig';
 import { resetProductOptionsStateMapForTests } from '@/shopify/options/productOptionsStateMap';
 import { resetProductQueryClientForTests } from '@/shopify/providers/productQueryClient';
@@ -15,27 +13,8 @@ import {
 } from '@/shopify/providers/storefrontClientProvider';
 import type { Product } from '@/shopify/records/productRecords';
 
-// A light scheme with Morrowleaf's colours: primary 0xFF206150, background 0xFFF1F7F5, black on it.
-export const productTestTheme = createBaseTheme({
-  scheme: {
-    brightness: 'light',
-    primary: 0xff206150,
-    primaryVariant: 0xff15473a,
-    secondary: 0xff265795,
-    secondaryVariant: 0xff1e4478,
-    surface: 0xffb5daea,
-    background: 0xfff1f7f5,
-    error: 0xffb00020,
-    onPrimary: 0xffffffff,
-    onSecondary: 0xff000000,
-    onSurface: 0xff000000,
-    onBackground: 0xff000000,
-    onError: 0xffffffff,
-    secondaryContainer: 0xff1e4478,
-  },
-  typeScale: standardTypeScale,
-  componentStyle: { backgroundColor: 0xffb5daea, borderRadius: 5, borderWidth: 1, borderColor: 0xff15473a },
-});
+/** Morrowleaf's base theme, as the test configuration carries it and a product page of the test store gets it. */
+export const productTestTheme = makeAppConfig().theme;
 
 /** Renders product views under a base theme, as a product page gets it. */
 export function renderThemed(view: ReactNode) {
