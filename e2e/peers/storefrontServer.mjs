@@ -6,6 +6,7 @@ import { createServer } from 'node:http';
 import { fileURLToPath } from 'node:url';
 import { buildClientSchema, defaultFieldResolver, getNamedType, graphql } from 'graphql';
 import { storefrontFixtures } from './storefrontFixtures.mjs';
+import { readBody } from './readBody.mjs';
 
 const schemaFile = fileURLToPath(
   new URL('../../../shared/peers/storefront-2022-01.schema.json', import.meta.url),
@@ -61,15 +62,6 @@ function picture(name) {
   let hue = 0;
   for (const ch of name) hue = (hue * 31 + ch.charCodeAt(0)) % 360;
   return `<svg xmlns="http://www.w3.org/2000/svg" width="800" height="800" viewBox="0 0 800 800"><rect width="800" height="800" fill="hsl(${hue} 55% 62%)"/><text x="400" y="420" font-family="sans-serif" font-size="64" text-anchor="middle" fill="#fff">${name}</text></svg>`;
-}
-
-function readBody(req) {
-  return new Promise((resolve, reject) => {
-    const chunks = [];
-    req.on('data', (c) => chunks.push(c));
-    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
-    req.on('error', reject);
-  });
 }
 
 const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));

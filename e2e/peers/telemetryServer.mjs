@@ -10,6 +10,7 @@ import { readFileSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { fileURLToPath } from 'node:url';
 import { loadEnv } from 'vite';
+import { readBody } from './readBody.mjs';
 
 const repoRoot = fileURLToPath(new URL('../..', import.meta.url));
 const buildSettingsFile = fileURLToPath(new URL('../../src/generated/buildSettings.ts', import.meta.url));
@@ -43,15 +44,6 @@ const cors = {
   'access-control-allow-methods': 'GET, POST, OPTIONS',
   'access-control-allow-headers': `content-type, ${sessionHeader}`,
 };
-
-function readBody(req) {
-  return new Promise((resolve, reject) => {
-    const chunks = [];
-    req.on('data', (c) => chunks.push(c));
-    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
-    req.on('error', reject);
-  });
-}
 
 function checkEvent(signingKey, url) {
   const query = url.searchParams;
