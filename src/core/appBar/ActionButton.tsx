@@ -1,8 +1,11 @@
 import IconButton from '@mui/material/IconButton';
-import Tooltip from '@mui/material/Tooltip';
+import { useEffect } from 'react';
 import type { AppBarAction } from '@/core/config/descriptors';
 import type { IconData } from '@/core/config/descriptors';
+import { whenIdle } from '@/core/lazy/whenIdle';
+import { lazyAboutBody } from '@/screens/about/lazyAboutBody';
 import { BarIcon } from './BarIcon';
+import { DeferredTooltip } from './DeferredTooltip';
 import { useRunAction } from './useRunAction';
 
 export const aboutIcon: IconData = { codePoint: 0xe33d, fontFamily: 'MaterialIcons', fontPackage: null, matchTextDirection: false };
@@ -13,22 +16,28 @@ export function ActionButton({ action }: { action: AppBarAction }) {
   const run = useRunAction();
   switch (action.kind) {
     case 'about':
-      return (
-        <IconButton color="inherit" aria-label="About" sx={{ p: '8px' }} onClick={() => run(action)}>
-          <BarIcon icon={aboutIcon} />
-        </IconButton>
-      );
+      return <AboutButton onClick={() => run(action)} />;
     case 'shareApp':
       return (
-        <Tooltip title="Share">
+        <DeferredTooltip title="Share">
           <IconButton color="inherit" aria-label="Share" sx={{ p: '8px' }} onClick={() => run(action)}>
             <BarIcon icon={shareIcon} />
           </IconButton>
-        </Tooltip>
+        </DeferredTooltip>
       );
     default: {
       const unknown: never = action;
       return unknown;
     }
   }
+}
+
+function AboutButton({ onClick }: { onClick: () => void }) {
+  // The About page's body comes while the page with the button is idle, so the page opens whole.
+  useEffect(() => whenIdle(() => void lazyAboutBody.preload()), []);
+  return (
+    <IconButton color="inherit" aria-label="About" sx={{ p: '8px' }} onClick={onClick}>
+      <BarIcon icon={aboutIcon} />
+    </IconButton>
+  );
 }

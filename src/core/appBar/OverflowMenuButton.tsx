@@ -1,20 +1,26 @@
 import MoreVertIcon from '@mui/icons-material/MoreVert';
 import IconButton from '@mui/material/IconButton';
-import Menu from '@mui/material/Menu';
-import MenuItem from '@mui/material/MenuItem';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import type { AppBarAction } from '@/core/config/descriptors';
-import { actionTitle } from './barActions';
+import { lazyView } from '@/core/lazy/lazyView';
+import { whenIdle } from '@/core/lazy/whenIdle';
 import { BarGlyph } from './BarIcon';
-import { useRunAction } from './useRunAction';
 
 /** How far below the button's top edge the menu opens. */
 export const MENU_OFFSET = 50;
 
+// Bars rarely hold more than three actions, so the menu's popover comes only where one does.
+const overflowMenu = lazyView(() => import('./OverflowMenu').then((module) => module.OverflowMenu), {
+  fallback: null,
+  failure: () => null,
+});
+
 /** The bar's overflow button; its menu lists the actions that do not fit, and opens over the button. */
 export function OverflowMenuButton({ actions }: { actions: readonly AppBarAction[] }) {
-  const run = useRunAction();
   const [at, setAt] = useState<{ top: number; left: number } | null>(null);
+  // Once opened the menu stays mounted, so that it can play its closing transition.
+  const [opened, setOpened] = useState(false);
+  useEffect(() => whenIdle(() => void overflowMenu.preload()), []);
   return (
     <>
       <IconButton
@@ -25,30 +31,12 @@ export function OverflowMenuButton({ actions }: { actions: readonly AppBarAction
         onClick={(event) => {
           const box = event.currentTarget.getBoundingClientRect();
           setAt({ top: box.top + MENU_OFFSET, left: box.right });
+          setOpened(true);
         }}
       >
         <BarGlyph glyph={MoreVertIcon} />
       </IconButton>
-      <Menu
-        open={at !== null}
-        onClose={() => setAt(null)}
-        anchorReference="anchorPosition"
-        anchorPosition={at ?? { top: 0, left: 0 }}
-        transformOrigin={{ vertical: 'top', horizontal: 'right' }}
-      >
-        {actions.map((action, index) => (
-          <MenuItem
-            key={index}
-            sx={{ minHeight: 48 }}
-            onClick={() => {
-              setAt(null);
-              run(action);
-            }}
-          >
-            {actionTitle(action)}
-          </MenuItem>
-        ))}
-      </Menu>
+      {opened ? <overflowMenu.View actions={actions} at={at} onClose={() => setAt(null)} /> : null}
     </>
   );
 }

@@ -44,14 +44,14 @@ describe('arrangeActions', () => {
     expect(bar.buttons()).toEqual(buttons);
     if (menu === null) return;
     await userEvent.click(screen.getByRole('button', { name: 'Show menu' }));
-    const items = within(screen.getByRole('menu')).getAllByRole('menuitem');
+    const items = within(await screen.findByRole('menu')).getAllByRole('menuitem');
     expect(items.map((i) => i.textContent)).toEqual(menu);
   });
 
   it('opens the overflow menu over its button, moved 50 down', async () => {
     renderBar([AboutAction, AboutAction, AboutAction, ShareAppAction]);
     await userEvent.click(screen.getByRole('button', { name: 'Show menu' }));
-    const paper = screen.getByRole('menu').parentElement;
+    const paper = (await screen.findByRole('menu')).parentElement;
     // jsdom lays the button out at the origin, so the menu's top is the offset itself.
     expect(paper?.style.top).toBe(`${MENU_OFFSET}px`);
   });
@@ -59,7 +59,7 @@ describe('arrangeActions', () => {
   it('"About" in the menu opens "/about", as the About button does', async () => {
     const { navigator } = renderBar([ShareAppAction, ShareAppAction, ShareAppAction, AboutAction]);
     await userEvent.click(screen.getByRole('button', { name: 'Show menu' }));
-    await userEvent.click(screen.getByRole('menuitem', { name: 'About' }));
+    await userEvent.click(await screen.findByRole('menuitem', { name: 'About' }));
     expect(navigator.current?.name).toBe('/about');
     expect(screen.queryByRole('menu')).toBeNull();
   });
@@ -68,7 +68,7 @@ describe('arrangeActions', () => {
     renderBar([AboutAction, ShareAppAction, AboutAction, ShareAppAction]);
     await userEvent.click(screen.getByRole('button', { name: 'Share' }));
     await userEvent.click(screen.getByRole('button', { name: 'Show menu' }));
-    await userEvent.click(screen.getByRole('menuitem', { name: 'Share' }));
+    await userEvent.click(await screen.findByRole('menuitem', { name: 'Share' }));
     const expected = {
       kind: 'text',
       text: 'https://store.test/details?id=com.example.leaf',

@@ -44,7 +44,7 @@ function renderWithDrawer(descriptor: ScreenDescriptor = makeGalleryConfig({ tit
 
 async function openDrawer() {
   await userEvent.click(screen.getByRole('button', { name: 'Open navigation menu' }));
-  return screen.getByRole('navigation', { name: 'Navigation menu' });
+  return screen.findByRole('navigation', { name: 'Navigation menu' });
 }
 
 beforeEach(() => {

@@ -54,7 +54,7 @@ describe('PageScaffold', () => {
   it('opens the app drawer from the drawer button', async () => {
     renderFramed(makeGalleryConfig({ navigationKind: 'drawer' }));
     await userEvent.click(within(bar()).getByRole('button', { name: 'Open navigation menu' }));
-    expect(screen.getByRole('navigation', { name: 'Navigation menu' })).toHaveTextContent('Drawer title');
+    expect(await screen.findByRole('navigation', { name: 'Navigation menu' })).toHaveTextContent('Drawer title');
   });
 
   it('shows no back button on the first page, and back pops the page otherwise', async () => {

@@ -1,10 +1,17 @@
-import Drawer from '@mui/material/Drawer';
 import { useCallback, useEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import type { AppDrawerConfig } from '@/core/config/drawer';
-import { AppDrawer } from '@/core/drawer/AppDrawer';
+import { lazyView } from '@/core/lazy/lazyView';
+import { useHasBeen } from '@/core/lazy/useHasBeen';
+import { whenIdle } from '@/core/lazy/whenIdle';
 import type { LocalHistoryEntry } from '@/core/navigation/navigator';
 import { useNavigator } from '@/core/navigation/navigatorContext';
 import { ScaffoldContext } from './scaffoldContext';
+
+// The drawer with its modal layer and lists comes once the page is drawn; it is closed until a tap.
+const drawerPanel = lazyView(() => import('@/core/drawer/DrawerPanel').then((module) => module.DrawerPanel), {
+  fallback: null,
+  failure: () => null,
+});
 
 /**
  * A page's skeleton: the background behind everything, the body (which brings its own bar), the bottom
@@ -36,6 +43,10 @@ export function PageSkeleton({
   }, [navigator]);
   const closeDrawer = useCallback(() => entry.current?.remove(), []);
   useEffect(() => () => entry.current?.remove(), []);
+  // Made closed ahead of the first tap, so that its first opening slides in like every later one.
+  const [idle, setIdle] = useState(false);
+  useEffect(() => (drawer === null ? undefined : whenIdle(() => setIdle(true))), [drawer]);
+  const drawerMade = useHasBeen(open || idle);
 
   const controls = useMemo(() => ({ hasDrawer: drawer !== null, openDrawer }), [drawer, openDrawer]);
   return (
@@ -44,11 +55,7 @@ export function PageSkeleton({
         <div style={{ flex: '1 1 0', minHeight: 0, display: 'flex', flexDirection: 'column', position: 'relative' }}>{body}</div>
         <div style={{ flex: 'none', display: 'flex', flexDirection: 'column' }}>{bottom}</div>
       </div>
-      {drawer === null ? null : (
-        <Drawer open={open} onClose={closeDrawer} slotProps={{ paper: { sx: { width: 304, maxWidth: 'calc(100% - 56px)' } } }}>
-          <AppDrawer drawer={drawer} />
-        </Drawer>
-      )}
+      {drawer === null || !drawerMade ? null : <drawerPanel.View drawer={drawer} open={open} onClose={closeDrawer} />}
     </ScaffoldContext.Provider>
   );
 }

@@ -9,11 +9,11 @@ export interface LazyView<P extends object> {
   readonly preload: () => Promise<void>;
 }
 
-export interface LazyViewOptions {
+export interface LazyViewOptions<P> {
   /** Stands in the view's place while its code arrives; absent, a quiet fallback over the page. */
-  readonly fallback?: ReactNode;
+  readonly fallback?: ReactNode | ((props: P) => ReactNode);
   /** Shown when the code could not be fetched; `retry` fetches it again. Absent, an error panel. */
-  readonly failure?: (retry: () => void) => ReactNode;
+  readonly failure?: (retry: () => void, props: P) => ReactNode;
 }
 
 /** A failed fetch of a view's code, told apart from a fault of the view once it runs. */
@@ -52,10 +52,9 @@ function defaultFailure(retry: () => void): ReactNode {
  */
 export function lazyView<P extends object>(
   load: () => Promise<ComponentType<P>>,
-  options: LazyViewOptions = {},
+  options: LazyViewOptions<P> = {},
 ): LazyView<P> {
-  const fallback = options.fallback === undefined ? <QuietFallback /> : options.fallback;
-  const failure = options.failure ?? defaultFailure;
+  const { fallback = <QuietFallback />, failure = defaultFailure } = options;
   let loaded: ComponentType<P> | null = null;
   let pending: Promise<ComponentType<P>> | null = null;
 
@@ -86,8 +85,10 @@ export function lazyView<P extends object>(
   function View(props: P) {
     const [place, setPlace] = useState(newPlace);
     return (
-      <LoadBoundary key={place.key} failure={failure(() => setPlace(newPlace()))}>
-        <Suspense fallback={fallback}>{createElement(place.component, props)}</Suspense>
+      <LoadBoundary key={place.key} failure={failure(() => setPlace(newPlace()), props)}>
+        <Suspense fallback={typeof fallback === 'function' ? fallback(props) : fallback}>
+          {createElement(place.component, props)}
+        </Suspense>
       </LoadBoundary>
     );
   }

@@ -27,18 +27,18 @@ afterEach(() => {
 });
 
 describe('AboutScreen', () => {
-  it('is framed with its title and without an About action of its own', () => {
+  it('is framed with its title and without an About action of its own', async () => {
     renderInShell(<AboutScreen descriptor={makeAboutConfig()} />, { config });
     expect(screen.getByRole('heading', { name: 'About' })).toBeInTheDocument();
+    expect(await screen.findByRole('button', { name: "DEVELOPER'S PAGE (AD)" })).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'About' })).toBeNull();
-    expect(screen.getByRole('button', { name: "DEVELOPER'S PAGE (AD)" })).toBeInTheDocument();
   });
 
   it.each([
     { name: 'darkens a background picture', backgroundImage: 'downloaded_assets/file_1.jpg', layer: 'rgba(0, 0, 0, 0.45)' },
     { name: 'leaves the page background as it is without one', backgroundImage: undefined, layer: 'transparent' },
-  ])('$name', ({ backgroundImage, layer }) => {
+  ])('$name', async ({ backgroundImage, layer }) => {
     renderInShell(<AboutScreen descriptor={makeAboutConfig({ backgroundImage })} />, { config });
-    expect(paintedLayer(screen.getByText(/^VERSION /))).toBe(layer);
+    expect(paintedLayer(await screen.findByText(/^VERSION /))).toBe(layer);
   });
 });

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import type { AboutConfig } from '@/core/config/descriptors';
 import { PageScaffold } from '@/core/frame/PageScaffold';
-import { AboutBody } from './AboutBody';
+import { lazyAboutBody } from './lazyAboutBody';
 
 /** The screen of "/about": a darkened layer over a background picture, and a column whose scrollbar always shows. */
 export function AboutScreen({ descriptor }: { descriptor: AboutConfig }) {
@@ -21,7 +21,7 @@ export function AboutScreen({ descriptor }: { descriptor: AboutConfig }) {
               '&::-webkit-scrollbar-thumb': { backgroundColor: 'rgba(0, 0, 0, 0.45)', borderRadius: 3 },
             }}
           >
-            <AboutBody config={descriptor} />
+            <lazyAboutBody.View config={descriptor} />
           </Box>
         </div>
       }

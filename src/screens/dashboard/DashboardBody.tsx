@@ -9,9 +9,10 @@ import type { DashboardScreenConfig } from '@/core/config/descriptors';
 import { resolveDashboardItems } from '@/core/config/dashboardItems';
 import { CrossFade } from '@/core/frame/CrossFade';
 import { useTopInset } from '@/core/frame/useTopInset';
+import { useHasBeen } from '@/core/lazy/useHasBeen';
 import { platform } from '@/core/platformAccess';
 import { useCubitState } from '@/core/state/hooks';
-import { DashboardSearchResultsView } from '@/screens/search/DashboardSearchResultsView';
+import { lazyDashboardSearchResultsView } from '@/screens/search/lazySearchViews';
 import { showsResults } from '@/screens/search/SearchResultsCubit';
 import {
   useSearchCallback,
@@ -29,7 +30,9 @@ import { useHeaderHeight } from './useHeaderHeight';
 export function DashboardBody({ descriptor, theme }: { descriptor: DashboardScreenConfig; theme: Theme }) {
   const config = useAppConfig();
   const items = resolveDashboardItems(descriptor, config.screens);
-  const results = useCubitState(useSearchResultsCubit());
+  const showResults = showsResults(useCubitState(useSearchResultsCubit()));
+  // The results list is made with the first query and then kept, so that it can fade out.
+  const resultsMade = useHasBeen(showResults);
   const headerHeight = useHeaderHeight(descriptor.headerHeight, useSearchModeController());
   const searchCallback = useSearchCallback();
   const top = useTopInset();
@@ -71,8 +74,8 @@ export function DashboardBody({ descriptor, theme }: { descriptor: DashboardScre
       <div style={{ minHeight: `calc(100% - ${expandedTotal}px)`, display: 'flex', flexDirection: 'column' }}>
         <CrossFade
           first={<DashboardContent items={items} columns={descriptor.columns} />}
-          second={<DashboardSearchResultsView />}
-          showSecond={showsResults(results)}
+          second={resultsMade ? <lazyDashboardSearchResultsView.View /> : null}
+          showSecond={showResults}
         />
       </div>
     </div>

@@ -122,7 +122,7 @@ describe('DashboardScreen header', () => {
       expect(button !== null).toBe(menu);
       if (button) {
         await userEvent.click(button);
-        expect(screen.getByRole('navigation', { name: 'Navigation menu' })).toHaveTextContent('Drawer title');
+        expect(await screen.findByRole('navigation', { name: 'Navigation menu' })).toHaveTextContent('Drawer title');
       }
     },
   );

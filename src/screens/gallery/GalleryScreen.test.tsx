@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetNavigationServiceForTests } from '@/core/navigation/navigationService';
@@ -11,6 +11,7 @@ import { renderInShell } from '@/test/renderInShell';
 import { GalleryCubit } from './data/GalleryCubit';
 import { makePictures } from './galleryTestKit';
 import { GalleryScreen } from './GalleryScreen';
+import { lazyImageViewerPage } from './viewer/lazyImageViewerPage';
 
 const pictures = makePictures(['03', '01', '02']);
 const config = makeAppConfig({
@@ -87,5 +88,13 @@ describe('GalleryScreen', () => {
     await userEvent.click(await screen.findByRole('button', { name: '02' }));
     expect(await screen.findByRole('heading', { name: '02' })).toBeInTheDocument();
     expect(screen.queryByRole('heading', { name: 'Albaluz' })).not.toBeInTheDocument();
+  });
+
+  it('fetches the viewer code once drawn, ahead of the first tap', async () => {
+    const preload = vi.spyOn(lazyImageViewerPage, 'preload');
+    renderInShell(<GalleryScreen descriptor={makeGalleryConfig({ pictures: { pictures } })} />);
+    expect(preload).not.toHaveBeenCalled();
+    await screen.findByRole('list', { name: 'Pictures' });
+    await waitFor(() => expect(preload).toHaveBeenCalledTimes(1));
   });
 });

@@ -3,6 +3,7 @@ import type { GalleryPicture, PhotoGalleryConfig } from '@/core/config/descripto
 import { PageScaffold } from '@/core/frame/PageScaffold';
 import { navigationService } from '@/core/navigation/navigationService';
 import { useNavigator } from '@/core/navigation/navigatorContext';
+import { whenIdle } from '@/core/lazy/whenIdle';
 import { platform } from '@/core/platformAccess';
 import { GalleryCubit } from './data/GalleryCubit';
 import { GalleryPictureSource } from './data/GalleryPictureSource';
@@ -10,7 +11,7 @@ import { reachabilityHost } from './data/reachabilityHost';
 import { GalleryBody } from './GalleryBody';
 import { rememberHeroOrigin } from './heroTransition';
 import { useOwnedCubit } from './useOwnedCubit';
-import { ImageViewerPage } from './viewer/ImageViewerPage';
+import { lazyImageViewerPage } from './viewer/lazyImageViewerPage';
 
 /** The grid of one photo gallery in the page frame; a tile opens the viewer. */
 export function GalleryScreen({ descriptor }: { descriptor: PhotoGalleryConfig }) {
@@ -26,6 +27,8 @@ export function GalleryScreen({ descriptor }: { descriptor: PhotoGalleryConfig }
   const navigator = useNavigator();
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
 
+  // The viewer's code comes once the grid is drawn, so that a tap on a tile opens it without a wait.
+  useEffect(() => whenIdle(() => void lazyImageViewerPage.preload()), []);
   // Every build of the screen starts a fresh load, a change of the screen's size or orientation too.
   useEffect(() => {
     void cubit.loadPictures();
@@ -48,7 +51,7 @@ export function GalleryScreen({ descriptor }: { descriptor: PhotoGalleryConfig }
       rememberHeroOrigin(String(position), tile.querySelector('img') ?? tile);
       navigationService().runThenPush(descriptor, navigator, {
         name: null,
-        builder: () => <ImageViewerPage initialPosition={position} pictures={pictures} config={descriptor} />,
+        builder: () => <lazyImageViewerPage.View initialPosition={position} pictures={pictures} config={descriptor} />,
       });
     },
     [descriptor, navigator],

@@ -21,7 +21,7 @@ describe('PageSearchBody', () => {
       source.answer([]);
       await Promise.resolve();
     });
-    expect(screen.getByText('No matches found')).toBeVisible();
+    expect(await screen.findByText('No matches found')).toBeVisible();
     expect(screen.queryByText('Page body')).not.toBeVisible();
 
     act(() => void tree.cubit.updateQuery('', { appConfig: null }));
@@ -42,7 +42,7 @@ describe('PageSearchBody', () => {
       source.fail();
       await Promise.resolve();
     });
-    expect(screen.getByText('Error retrieving search data')).toBeVisible();
+    expect(await screen.findByText('Error retrieving search data')).toBeVisible();
     expect(screen.getByText('Page body Gallery')).toBeInTheDocument();
   });
 });

@@ -1,11 +1,12 @@
 import { useTheme } from '@mui/material/styles';
 import { useEffect } from 'react';
+import { useHasBeen } from '@/core/lazy/useHasBeen';
 import { useNavigator } from '@/core/navigation/navigatorContext';
 import { useCubitState } from '@/core/state/hooks';
 import { AnimatedReveal } from '@/core/views/AnimatedReveal';
 import { closeSearch, type SearchModeController } from './SearchModeController';
+import { lazySearchTextField, preloadSearchViews } from './lazySearchViews';
 import { useOptionalSearchModeController } from './searchScopes';
-import { SearchTextField } from './SearchTextField';
 
 interface SearchFieldProps {
   readonly onQueryChanged: (query: string) => void;
@@ -24,8 +25,14 @@ export function SearchField(props: SearchFieldProps) {
 
 function RevealedSearchField({ onQueryChanged, height, controller }: SearchFieldProps & { controller: SearchModeController }) {
   const shown = useCubitState(controller).kind === 'SearchActive';
+  // The field is made when the search first opens and then kept, so that it can shrink away on closing.
+  const opened = useHasBeen(shown);
   const navigator = useNavigator();
   const lineColor = useTheme().palette.primary.main;
+
+  useEffect(() => {
+    if (shown) preloadSearchViews();
+  }, [shown]);
 
   // The open search is an entry of the page's history, like an open drawer: back removes it first.
   useEffect(() => {
@@ -59,7 +66,7 @@ function RevealedSearchField({ onQueryChanged, height, controller }: SearchField
               pointerEvents: 'auto',
             }}
           >
-            <SearchTextField onQueryChanged={onQueryChanged} />
+            {opened ? <lazySearchTextField.View onQueryChanged={onQueryChanged} /> : null}
           </div>
         }
       />

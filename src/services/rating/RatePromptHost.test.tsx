@@ -15,6 +15,7 @@ async function openDialog() {
   render(<RatePromptHost service={app.service} />);
   vi.setSystemTime(DUE);
   act(() => app.service.maybeShowRatePrompt());
+  await screen.findByRole('dialog', { name: 'Rate app' });
   return app;
 }
 
@@ -34,7 +35,7 @@ describe('RatePromptHost', () => {
 
     vi.setSystemTime(DUE);
     act(() => app.service.maybeShowRatePrompt());
-    const dialog = screen.getByRole('dialog', { name: 'Rate app' });
+    const dialog = await screen.findByRole('dialog', { name: 'Rate app' });
     expect(within(dialog).getByText('Vota por nosotros')).toBeVisible();
     expect(
       within(dialog)

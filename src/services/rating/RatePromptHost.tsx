@@ -1,6 +1,12 @@
+import { lazyView } from '@/core/lazy/lazyView';
 import { useCubitState } from '@/core/state/hooks';
-import { RatePromptDialog } from './RatePromptDialog';
 import { type RatePromptService, ratePromptService } from './ratePromptService';
+
+// Most starts show no rating dialog, so its code comes only when one opens.
+const ratePromptDialog = lazyView(() => import('./RatePromptDialog').then((module) => module.RatePromptDialog), {
+  fallback: null,
+  failure: () => null,
+});
 
 /** Shows the rating dialog whenever the rating prompt service opens it; mounted once near the root. */
 export function RatePromptHost({ service = ratePromptService() }: { readonly service?: RatePromptService }) {
@@ -10,7 +16,7 @@ export function RatePromptHost({ service = ratePromptService() }: { readonly ser
       return null;
     case 'RateDialogShown':
       return (
-        <RatePromptDialog
+        <ratePromptDialog.View
           message={state.message}
           onRate={() => service.rate()}
           onNoThanks={() => service.declineForGood()}

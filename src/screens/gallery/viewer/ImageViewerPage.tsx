@@ -13,11 +13,11 @@ import { useCubitListener, useCubitState } from '@/core/state/hooks';
 import { BannerSlot } from '@/services/ads/BannerSlot';
 import { SwipeDownSnackbar, type SnackbarMessage } from '@/core/views/SwipeDownSnackbar';
 import { useOwnedCubit } from '@/screens/gallery/useOwnedCubit';
-import { WallpaperCropPage } from '@/screens/gallery/wallpaper/WallpaperCropPage';
 import { WallpaperCubit, type SavedFile } from '@/screens/gallery/wallpaper/WallpaperCubit';
 import { WallpaperCubitContext } from '@/screens/gallery/wallpaper/wallpaperContext';
 import { WallpaperLocationCubit } from '@/screens/gallery/wallpaper/WallpaperLocationCubit';
 import { WallpaperLocationDialog } from '@/screens/gallery/wallpaper/WallpaperLocationDialog';
+import { lazyWallpaperCropPage } from '@/screens/gallery/wallpaper/lazyWallpaperCropPage';
 import { ImageActionBar } from './ImageActionBar';
 import { ZoomableViewer, type ViewerHandle } from './ZoomableViewer';
 
@@ -50,6 +50,8 @@ export function ImageViewerPage({
   };
 
   useCubitListener(wallpaper, (state) => {
+    // The cropper's code comes while the picture is being read for it.
+    if (state.kind === 'WallpaperWorking') void lazyWallpaperCropPage.preload();
     if (state.kind === 'WallpaperFileSaved') setFileToPlace(state.file);
     if (state.kind === 'WallpaperError' && place.isCurrent) show(state.message, 'failure');
   });
@@ -64,7 +66,7 @@ export function ImageViewerPage({
   let page: ReactNode;
   switch (wallpaperState.kind) {
     case 'WallpaperPictureReady':
-      page = <WallpaperCropPage bytes={wallpaperState.bytes} title={title} />;
+      page = <lazyWallpaperCropPage.View bytes={wallpaperState.bytes} title={title} />;
       break;
     case 'WallpaperIdle':
     case 'WallpaperWorking':
