@@ -9,7 +9,8 @@ import { GalleryCubit } from './data/GalleryCubit';
 import { GalleryPictureSource } from './data/GalleryPictureSource';
 import { reachabilityHost } from './data/reachabilityHost';
 import { GalleryBody } from './GalleryBody';
-import { rememberHeroOrigin } from './heroTransition';
+import { rememberHeroOrigin } from '@/core/views/heroFlight';
+import { tileHeroLook } from './heroTransition';
 import { useOwnedCubit } from './useOwnedCubit';
 import { lazyImageViewerPage } from './viewer/lazyImageViewerPage';
 
@@ -48,7 +49,7 @@ export function GalleryScreen({ descriptor }: { descriptor: PhotoGalleryConfig }
 
   const open = useCallback(
     (pictures: readonly GalleryPicture[], position: number, tile: HTMLElement) => {
-      rememberHeroOrigin(String(position), tile.querySelector('img') ?? tile);
+      rememberHeroOrigin(String(position), tile.querySelector('img') ?? tile, tileHeroLook);
       navigationService().runThenPush(descriptor, navigator, {
         name: null,
         builder: () => <lazyImageViewerPage.View initialPosition={position} pictures={pictures} config={descriptor} />,

@@ -2,7 +2,8 @@ import CircularProgress from '@mui/material/CircularProgress';
 import { memo, useLayoutEffect, useRef, useState } from 'react';
 import type { GalleryPicture } from '@/core/config/descriptors';
 import { platform } from '@/core/platformAccess';
-import { flyFrom, takeHeroOrigin, transitionTagAttribute } from '@/screens/gallery/heroTransition';
+import { flyFrom, takeHeroOrigin } from '@/core/views/heroFlight';
+import { transitionTagAttribute } from '@/screens/gallery/heroTransition';
 import { containedSize, maxZoomRatio, type Size } from './viewerScale';
 
 /**
