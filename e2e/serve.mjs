@@ -3,6 +3,6 @@ import { previewWithPeers } from './peers/previewWithPeers.mjs';
 
 await previewWithPeers({
   port: process.argv[2] ?? '4174',
-  previewArgs: ['--outDir', 'dist-e2e', '--mode', 'e2e'],
-  stdio: 'inherit',
+  outDir: 'dist-e2e',
+  mode: 'e2e',
 });

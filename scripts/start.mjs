@@ -6,6 +6,6 @@ const port = Number(process.env.PORT ?? 4173);
 const build = spawnSync('npx', ['vite', 'build'], { stdio: 'inherit' });
 if (build.status !== 0) process.exit(build.status ?? 1);
 
-const peers = await previewWithPeers({ port, stdio: ['ignore', 'ignore', 'inherit'] });
+const peers = await previewWithPeers({ port });
 console.log(`Morrowleaf is served at http://127.0.0.1:${port}/`);
 for (const line of peers.describe()) console.log(line);

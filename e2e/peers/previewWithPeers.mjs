@@ -1,23 +1,23 @@
-import { spawn } from 'node:child_process';
+import { preview } from 'vite';
 import { startLocalPeers } from './startPeers.mjs';
 
 /**
- * Serves a build with `vite preview` on 127.0.0.1:`port`, with the local peers beside it. A signal stops
- * both; the preview ending ends the process with its code. Answers the running peers.
+ * Serves a build with Vite's preview server on 127.0.0.1:`port`, in this process, with the local peers
+ * beside it; SIGINT or SIGTERM closes both. Answers the running peers.
+ * The server runs in-process so that stopping this process can never leave a preview server behind.
  */
-export async function previewWithPeers({ port, previewArgs = [], stdio }) {
+export async function previewWithPeers({ port, outDir = 'dist', mode = 'production' }) {
   const peers = await startLocalPeers();
-  const server = spawn(
-    'npx',
-    ['vite', 'preview', ...previewArgs, '--host', '127.0.0.1', '--port', String(port), '--strictPort'],
-    { stdio },
-  );
+  const server = await preview({
+    mode,
+    build: { outDir },
+    preview: { host: '127.0.0.1', port: Number(port), strictPort: true },
+    logLevel: 'warn',
+  });
   const stop = () => {
-    server.kill();
-    void peers.close().then(() => process.exit(0));
+    void Promise.all([server.close(), peers.close()]).then(() => process.exit(0));
   };
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);
-  server.on('exit', (code) => process.exit(code ?? 0));
   return peers;
 }
