@@ -58,7 +58,7 @@ describe('GalleryBody', () => {
       connectivity.change('wifi');
       await settle();
     });
-    expect(screen.getByText('Network connection restored')).toBeInTheDocument();
+    expect(await screen.findByText('Network connection restored')).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'REFRESH' }));
     expect(refresh).toHaveBeenCalledTimes(1);
   });

@@ -2,13 +2,21 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useCallback, useRef, useState, type RefObject } from 'react';
 import type { GalleryPicture, PhotoGalleryConfig } from '@/core/config/descriptors';
+import { lazyView } from '@/core/lazy/lazyView';
+import { useHasBeen } from '@/core/lazy/useHasBeen';
 import { devLog } from '@/core/log';
 import { useCubitListener, useCubitState } from '@/core/state/hooks';
 import { ErrorView } from '@/core/views/ErrorView';
+import type { SnackbarMessage } from '@/core/views/SwipeDownSnackbar';
 import type { GalleryCubit } from './data/GalleryCubit';
 import { GalleryGrid } from './grid/GalleryGrid';
 import { GalleryTile } from './grid/GalleryTile';
-import { SwipeDownSnackbar, type SnackbarMessage } from '@/core/views/SwipeDownSnackbar';
+
+// A gallery rarely has a message to show, so the snackbar's code comes with the first one.
+const swipeDownSnackbar = lazyView(
+  () => import('@/core/views/SwipeDownSnackbar').then((module) => module.SwipeDownSnackbar),
+  { fallback: null, failure: () => null },
+);
 
 /** The gallery screen's content for each state of its holder, and the messages the states bring. */
 export function GalleryBody({
@@ -25,6 +33,8 @@ export function GalleryBody({
   const state = useCubitState(cubit);
   const [message, setMessage] = useState<SnackbarMessage | null>(null);
   const nextKey = useRef(0);
+  // Once made the snackbar stays, so that it can play its closing transition.
+  const snackbarMade = useHasBeen(message !== null);
 
   useCubitListener(cubit, (next) => {
     switch (next.kind) {
@@ -104,7 +114,7 @@ export function GalleryBody({
   return (
     <Box sx={{ position: 'relative', flex: '1 1 0', minHeight: 0, height: '100%' }}>
       {content}
-      <SwipeDownSnackbar message={message} onClose={() => setMessage(null)} />
+      {snackbarMade ? <swipeDownSnackbar.View message={message} onClose={() => setMessage(null)} /> : null}
     </Box>
   );
 }

@@ -1,0 +1,34 @@
+import { expect, test } from '@playwright/test';
+import { keepScreenshot } from '../artifacts';
+
+const scriptOf = (name: string) => new RegExp(`/assets/${name}-[^/]+\\.js$`);
+const viewer = scriptOf('ImageViewerPage');
+const cropper = scriptOf('WallpaperCropPage');
+const search = scriptOf('searchViews');
+
+test('the dashboard loads without the viewer, cropper and search; a gallery fetches the viewer before the first tap', async ({
+  page,
+}) => {
+  const scripts: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+  });
+  await page.goto('/');
+  const gallery = page.getByRole('button', { name: 'Albaluz', exact: true });
+  await expect(gallery).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  expect(scripts.filter((path) => [viewer, cropper, search].some((chunk) => chunk.test(path)))).toEqual([]);
+
+  await gallery.click();
+  const grid = page.getByRole('list', { name: 'Pictures' });
+  await expect(grid.getByRole('img').first()).toBeVisible();
+  await expect.poll(() => scripts.some((path) => viewer.test(path))).toBe(true);
+  await page.waitForLoadState('networkidle');
+
+  const beforeTap = scripts.length;
+  await grid.getByRole('button').first().click();
+  await expect(page.getByRole('button', { name: 'Zoom' })).toBeVisible();
+  expect(scripts.slice(beforeTap)).toEqual([]);
+  expect(scripts.some((path) => cropper.test(path))).toBe(false);
+  await keepScreenshot(page, 'shipping-viewer');
+});
