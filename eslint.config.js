@@ -11,7 +11,17 @@ const browserFacilities = [
 ];
 
 export default tseslint.config(
-  { ignores: ['dist', 'dist-e2e', 'node_modules', 'public', 'test-results', 'playwright-report', 'e2e-artifacts'] },
+  {
+    ignores: [
+      'dist',
+      'dist-e2e',
+      'node_modules',
+      'public',
+      'test-results',
+      'playwright-report',
+      'e2e-artifacts',
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommendedTypeChecked,
   {
@@ -45,7 +55,10 @@ export default tseslint.config(
         {
           patterns: [
             { group: ['@capacitor/*'], message: 'Native facilities are reached through src/platform.' },
-            { group: ['@/generated/*', '**/generated/*'], message: 'Only the entry point reads the generated configuration.' },
+            {
+              group: ['@/generated/*', '**/generated/*'],
+              message: 'Only the entry point reads the generated configuration.',
+            },
           ],
         },
       ],
@@ -64,7 +77,14 @@ export default tseslint.config(
     rules: {
       'no-restricted-imports': [
         'error',
-        { patterns: [{ group: ['@/core/*', '@/screens/*', '@/services/*', '@/shopify/*', '@/generated/*'], message: 'The platform layer imports nothing of the app.' }] },
+        {
+          patterns: [
+            {
+              group: ['@/core/*', '@/screens/*', '@/services/*', '@/shopify/*', '@/generated/*'],
+              message: 'The platform layer imports nothing of the app.',
+            },
+          ],
+        },
       ],
     },
   },

@@ -5,7 +5,9 @@ import { defineConfig, devices } from '@playwright/test';
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   try {
-    return execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' }).toString().trim();
+    return execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' })
+      .toString()
+      .trim();
   } catch {
     return '/usr/bin/chromium';
   }
@@ -29,7 +31,14 @@ export default defineConfig({
     ...devices['Pixel 7'],
     launchOptions: {
       executablePath: chromiumPath(),
-      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
     },
     trace: 'retain-on-failure',
     // The app's offline worker would answer requests before page.route() sees them; the offline
@@ -38,7 +47,11 @@ export default defineConfig({
   },
   projects: [
     { name: 'emulated', testMatch: '*.spec.ts', testIgnore: 'shipping/**' },
-    { name: 'shipping', testMatch: 'shipping/**/*.spec.ts', use: { baseURL: `http://127.0.0.1:${SHIPPING_PORT}` } },
+    {
+      name: 'shipping',
+      testMatch: 'shipping/**/*.spec.ts',
+      use: { baseURL: `http://127.0.0.1:${SHIPPING_PORT}` },
+    },
   ],
   webServer: [
     {

@@ -4,7 +4,13 @@ import { keepScreenshot } from './artifacts';
 const DASHBOARD = '/dashboard_1619372824_3b2a6aee0d';
 const ALBALUZ = '/photogallery_1619380480_c59bbee5bb';
 const PRIMAVERA = '/photogallery_1652995340_38a6982a6e';
-const GALLERIES = ['Albaluz', 'Saludo de albaluz', 'Saludos motivadores', 'Versillas sabias de la vida', 'Saludos de primavera'];
+const GALLERIES = [
+  'Albaluz',
+  'Saludo de albaluz',
+  'Saludos motivadores',
+  'Versillas sabias de la vida',
+  'Saludos de primavera',
+];
 // The emulated ad network fills no interstitial, so no navigation waits for one.
 const DEVICE = '?interstitial=nofill';
 
@@ -37,7 +43,8 @@ async function openSearch(page: Page) {
   return field;
 }
 
-const resultTitles = async (page: Page) => (await page.getByRole('listitem').getByRole('button').allInnerTexts()).map((text) => text.trim());
+const resultTitles = async (page: Page) =>
+  (await page.getByRole('listitem').getByRole('button').allInnerTexts()).map((text) => text.trim());
 
 async function boxOf(page: Page, locator: ReturnType<Page['getByText']>) {
   const box = await locator.boundingBox();
@@ -45,7 +52,9 @@ async function boxOf(page: Page, locator: ReturnType<Page['getByText']>) {
   return box;
 }
 
-test('About from the dashboard header: its texts, gaps of 1 : 3+1, and both links reach the URL launcher', async ({ page }) => {
+test('About from the dashboard header: its texts, gaps of 1 : 3+1, and both links reach the URL launcher', async ({
+  page,
+}) => {
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
   await page.goto(`/${DEVICE}`);
@@ -77,7 +86,9 @@ test('About from the dashboard header: its texts, gaps of 1 : 3+1, and both link
   expect(errors).toEqual([]);
 });
 
-test('About from the drawer, and the dashboard contact button opens a mail to the same address', async ({ page }) => {
+test('About from the drawer, and the dashboard contact button opens a mail to the same address', async ({
+  page,
+}) => {
   await page.goto(`/${DEVICE}`);
   await expect.poll(() => pathOf(page)).toBe(DASHBOARD);
 
@@ -88,7 +99,10 @@ test('About from the drawer, and the dashboard contact button opens a mail to th
   expect(pathOf(page)).toBe(DASHBOARD);
 
   await page.getByRole('button', { name: 'Open navigation menu' }).click();
-  await page.getByRole('navigation', { name: 'Navigation menu' }).getByRole('button', { name: 'About' }).click();
+  await page
+    .getByRole('navigation', { name: 'Navigation menu' })
+    .getByRole('button', { name: 'About' })
+    .click();
   await expect.poll(() => pathOf(page)).toBe('/about');
   await expect(page.getByText('VERSION 2.33.1 / 1.0.0')).toBeVisible();
   await page.getByRole('button', { name: 'Contact Developer' }).click();
@@ -96,7 +110,9 @@ test('About from the drawer, and the dashboard contact button opens a mail to th
   await keepScreenshot(page, 'about-from-drawer');
 });
 
-test('the dashboard search filters the galleries, a row opens its gallery, and back closes the search before leaving', async ({ page }) => {
+test('the dashboard search filters the galleries, a row opens its gallery, and back closes the search before leaving', async ({
+  page,
+}) => {
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
   await page.goto(`/${DEVICE}`);
@@ -130,7 +146,9 @@ test('the dashboard search filters the galleries, a row opens its gallery, and b
   expect(errors).toEqual([]);
 });
 
-test('on a gallery page the search lies over the bar; back closes it, empties it, then leaves the page', async ({ page }) => {
+test('on a gallery page the search lies over the bar; back closes it, empties it, then leaves the page', async ({
+  page,
+}) => {
   await page.goto(`${ALBALUZ}${DEVICE}`);
   await expect(page.getByRole('banner').getByRole('heading', { name: 'Albaluz' })).toBeVisible();
 
@@ -142,7 +160,9 @@ test('on a gallery page the search lies over the bar; back closes it, empties it
   await page.goBack();
   await expect(field).toBeHidden();
   expect(pathOf(page)).toBe(ALBALUZ);
-  await expect(page.getByRole('listitem').getByRole('button', { name: 'Albaluz', exact: true })).toHaveCount(0);
+  await expect(page.getByRole('listitem').getByRole('button', { name: 'Albaluz', exact: true })).toHaveCount(
+    0,
+  );
 
   const reopened = await openSearch(page);
   await expect(reopened).toHaveValue('');

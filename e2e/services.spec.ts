@@ -4,11 +4,21 @@ import { sessionHeader, signingKeySetting } from './peers/telemetryServer.mjs';
 
 // The e2e build's telemetry base URL is its setting's default: the local server the peers start.
 const TELEMETRY = 'http://127.0.0.1:8787';
-const GALLERIES = ['Albaluz', 'Saludo de albaluz', 'Saludos motivadores', 'Versillas sabias de la vida', 'Saludos de primavera'];
+const GALLERIES = [
+  'Albaluz',
+  'Saludo de albaluz',
+  'Saludos motivadores',
+  'Versillas sabias de la vida',
+  'Saludos de primavera',
+];
 
 interface Seen {
   readonly pings: ReadonlyArray<{ readonly query: Record<string, string> }>;
-  readonly events: ReadonlyArray<{ readonly query: Record<string, string>; readonly valid: boolean; readonly reason?: string }>;
+  readonly events: ReadonlyArray<{
+    readonly query: Record<string, string>;
+    readonly valid: boolean;
+    readonly reason?: string;
+  }>;
 }
 
 interface ReplyScript {
@@ -28,7 +38,9 @@ async function prepare(page: Page, testInfo: TestInfo, reply?: ReplyScript) {
   const session = `${testInfo.testId}-${String(testInfo.retry)}`;
   await page.request.post(`${TELEMETRY}/__control/reset?session=${session}`);
   if (reply) await page.request.post(`${TELEMETRY}/__control/reply?session=${session}`, { data: reply });
-  await page.route(`${TELEMETRY}/**`, (route) => route.continue({ headers: { ...route.request().headers(), [sessionHeader]: session } }));
+  await page.route(`${TELEMETRY}/**`, (route) =>
+    route.continue({ headers: { ...route.request().headers(), [sessionHeader]: session } }),
+  );
   const printed: string[] = [];
   page.on('console', (message) => printed.push(message.text()));
   const errors: string[] = [];
@@ -56,9 +68,11 @@ async function seen(request: APIRequestContext, session: string): Promise<Seen> 
 
 const galleryTile = (page: Page, title: string) => page.getByRole('button', { name: title, exact: true });
 // Covered pages stay mounted with their own banners; the one on the page in front is the visible one.
-const testBanner = (page: Page) => page.getByRole('img', { name: 'Test banner ad' }).filter({ visible: true });
+const testBanner = (page: Page) =>
+  page.getByRole('img', { name: 'Test banner ad' }).filter({ visible: true });
 const testInterstitial = (page: Page) => page.getByRole('dialog', { name: 'Test interstitial ad' });
-const galleryHeading = (page: Page, title: string) => page.getByRole('banner').getByRole('heading', { name: title, exact: true });
+const galleryHeading = (page: Page, title: string) =>
+  page.getByRole('banner').getByRole('heading', { name: title, exact: true });
 
 async function backToDashboard(page: Page) {
   await page.goBack();
@@ -66,7 +80,9 @@ async function backToDashboard(page: Page) {
 }
 
 test.describe('services on the emulated Android phone', () => {
-  test('consent is answered, banners show on the dashboard, a gallery and the viewer, and the first ping arrives', async ({ page }, testInfo) => {
+  test('consent is answered, banners show on the dashboard, a gallery and the viewer, and the first ping arrives', async ({
+    page,
+  }, testInfo) => {
     const app = await openApp(page, testInfo, 'device=android&consent=required&consentForm=accept');
     expect(app.printed).toContain('GDPR dialog value is true');
     expect(await page.evaluate(() => window.__morrowleafHarness?.calls().consentFormsShown)).toBe(1);
@@ -76,9 +92,13 @@ test.describe('services on the emulated Android phone', () => {
     await expect(testBanner(page)).toHaveCSS('height', '50px');
     await keepScreenshot(page, 'services-banner-dashboard');
 
-    await expect.poll(async () => (await seen(page.request, app.session)).pings.map((p) => [p.query.l, p.query.f])).toEqual([['1', '0']]);
+    await expect
+      .poll(async () => (await seen(page.request, app.session)).pings.map((p) => [p.query.l, p.query.f]))
+      .toEqual([['1', '0']]);
     const pingLine = app.printed.find((line) => line.startsWith('Ping url -> '));
-    expect(pingLine).toMatch(/^Ping url -> http:\/\/127\.0\.0\.1:8787\/v3\/ping\/\?_v=3&a=[0-9a-f-]{36}&l=1&f=0&_cb=\d+$/);
+    expect(pingLine).toMatch(
+      /^Ping url -> http:\/\/127\.0\.0\.1:8787\/v3\/ping\/\?_v=3&a=[0-9a-f-]{36}&l=1&f=0&_cb=\d+$/,
+    );
 
     // The threshold is at least 2, so neither of these two navigations can be interrupted.
     const gallery = GALLERIES[1] ?? '';
@@ -96,7 +116,9 @@ test.describe('services on the emulated Android phone', () => {
     await keepScreenshot(page, 'services-banner-viewer');
   });
 
-  test('an interstitial comes after the drawn threshold of gallery openings, the gallery follows its close, and the impression is signed', async ({ page }, testInfo) => {
+  test('an interstitial comes after the drawn threshold of gallery openings, the gallery follows its close, and the impression is signed', async ({
+    page,
+  }, testInfo) => {
     const app = await openApp(page, testInfo, 'device=android');
     let openings = 0;
     let interrupted = false;
@@ -122,10 +144,14 @@ test.describe('services on the emulated Android phone', () => {
     expect(openings).toBeGreaterThanOrEqual(3);
     expect(openings).toBeLessThanOrEqual(6);
 
-    await expect.poll(async () => (await seen(page.request, app.session)).events.map((e) => e.valid)).toEqual([true]);
+    await expect
+      .poll(async () => (await seen(page.request, app.session)).events.map((e) => e.valid))
+      .toEqual([true]);
     const [event] = (await seen(page.request, app.session)).events;
     expect(event?.query._s).toMatch(/^[a-z0-9_-]{27}$/);
-    expect(app.printed.some((line) => line.startsWith('Report url -> http://127.0.0.1:8787/v3/event/?_v=3&a='))).toBe(true);
+    expect(
+      app.printed.some((line) => line.startsWith('Report url -> http://127.0.0.1:8787/v3/event/?_v=3&a=')),
+    ).toBe(true);
     expect(app.printed.some((line) => line.startsWith('Admob interstitial imp '))).toBe(true);
     expect(app.errors).toEqual([]);
     await keepScreenshot(page, 'services-gallery-after-interstitial');
@@ -135,7 +161,10 @@ test.describe('services on the emulated Android phone', () => {
 test.describe('a telemetry server that misbehaves never blocks the app or a later ping', () => {
   const cases: ReadonlyArray<{ name: string; reply: ReplyScript }> = [
     { name: 'garbage', reply: { body: '<html>not json</html>', contentType: 'text/html' } },
-    { name: 'an error status', reply: { status: 500, body: 'Internal Server Error', contentType: 'text/plain' } },
+    {
+      name: 'an error status',
+      reply: { status: 500, body: 'Internal Server Error', contentType: 'text/plain' },
+    },
     { name: 'a slow reply', reply: { json: { isEnabled: true }, delayMs: 8000 } },
     { name: 'no reply at all', reply: { hang: true } },
   ];
@@ -162,7 +191,9 @@ test.describe('a telemetry server that misbehaves never blocks the app or a late
   }
 });
 
-test('an ad network that never answers holds the first screen back by at most 3 seconds', async ({ page }, testInfo) => {
+test('an ad network that never answers holds the first screen back by at most 3 seconds', async ({
+  page,
+}, testInfo) => {
   const app = await prepare(page, testInfo);
   const baselineMs = await launch(page, 'device=android&adInit=ok');
   const hangingMs = await launch(page, 'device=android&adInit=hang');
@@ -174,9 +205,13 @@ test('an ad network that never answers holds the first screen back by at most 3 
   await keepScreenshot(page, 'services-ad-network-timeout');
 });
 
-test('an Android 4.4 phone (SDK 19) starts without consent and ads but still pings', async ({ page }, testInfo) => {
+test('an Android 4.4 phone (SDK 19) starts without consent and ads but still pings', async ({
+  page,
+}, testInfo) => {
   const app = await openApp(page, testInfo, 'device=android&sdk=19&consent=required');
-  await expect.poll(async () => (await seen(page.request, app.session)).pings.map((p) => [p.query.l, p.query.f])).toEqual([['1', '0']]);
+  await expect
+    .poll(async () => (await seen(page.request, app.session)).pings.map((p) => [p.query.l, p.query.f]))
+    .toEqual([['1', '0']]);
   const calls = await page.evaluate(() => window.__morrowleafHarness?.calls());
   expect(calls?.consentFormsShown).toBe(0);
   expect(calls?.ads).toEqual([]);

@@ -11,18 +11,25 @@ const pathOf = (page: Page) => new URL(page.url()).pathname;
 
 /** The labels of the bar's buttons, in order. */
 async function barButtons(page: Page): Promise<string[]> {
-  const labels = await page.getByRole('banner').getByRole('button').evaluateAll((buttons) => buttons.map((b) => b.getAttribute('aria-label') ?? b.textContent ?? ''));
+  const labels = await page
+    .getByRole('banner')
+    .getByRole('button')
+    .evaluateAll((buttons) => buttons.map((b) => b.getAttribute('aria-label') ?? b.textContent ?? ''));
   return labels;
 }
 
 /** The drawer's rows in order: entry titles, "—" for a divider. */
 async function drawerRows(drawer: Locator): Promise<string[]> {
   return drawer.evaluate((panel) =>
-    [...panel.querySelectorAll('[role="button"], [role="separator"], hr')].map((el) => (el.getAttribute('role') === 'button' ? (el.textContent ?? '') : '—')),
+    [...panel.querySelectorAll('[role="button"], [role="separator"], hr')].map((el) =>
+      el.getAttribute('role') === 'button' ? (el.textContent ?? '') : '—',
+    ),
   );
 }
 
-test('opens at the dashboard; the drawer lists its screens, and an entry closes it, then opens the screen', async ({ page }) => {
+test('opens at the dashboard; the drawer lists its screens, and an entry closes it, then opens the screen', async ({
+  page,
+}) => {
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
   await page.goto(`/${DEVICE}`);
@@ -56,7 +63,9 @@ test('opens at the dashboard; the drawer lists its screens, and an entry closes 
   expect(errors).toEqual([]);
 });
 
-test('a gallery shows back and About last; About has no About action; back returns through the stack', async ({ page }) => {
+test('a gallery shows back and About last; About has no About action; back returns through the stack', async ({
+  page,
+}) => {
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
   // A link to a route id opens that screen over the start route.
@@ -89,7 +98,10 @@ test('a reload keeps the screen, and back then returns to the dashboard', async 
   await page.goto(`/${DEVICE}`);
   await expect.poll(() => pathOf(page)).toBe(DASHBOARD);
   await page.getByRole('button', { name: 'Open navigation menu' }).click();
-  await page.getByRole('navigation', { name: 'Navigation menu' }).getByRole('button', { name: 'Saludo de albaluz' }).click();
+  await page
+    .getByRole('navigation', { name: 'Navigation menu' })
+    .getByRole('button', { name: 'Saludo de albaluz' })
+    .click();
   await expect.poll(() => pathOf(page)).toBe(SALUDO);
 
   await page.reload();

@@ -22,7 +22,9 @@ if (wantsBrowser && !existsSync(process.env.CHROMIUM_PATH ?? '/usr/bin/chromium'
     console.log('setup: installing Debian chromium');
     run('apt-get update -qq && DEBIAN_FRONTEND=noninteractive apt-get install -y -qq chromium');
   } else {
-    console.error('setup: the browser tests need Chromium; install it with: sudo apt-get install -y chromium');
+    console.error(
+      'setup: the browser tests need Chromium; install it with: sudo apt-get install -y chromium',
+    );
     process.exit(1);
   }
 }

@@ -107,14 +107,20 @@ export async function start({ port = 8787, signingKey = signingKeySetting() } = 
       if (reply.hang) return; // the socket stays open until the client gives up or the server closes
       if (reply.delayMs > 0) await new Promise((resolve) => setTimeout(resolve, reply.delayMs));
       if (res.destroyed) return;
-      res.writeHead(reply.status, { ...cors, 'content-type': reply.contentType ?? 'application/json; charset=utf-8' });
+      res.writeHead(reply.status, {
+        ...cors,
+        'content-type': reply.contentType ?? 'application/json; charset=utf-8',
+      });
       res.end(reply.body ?? JSON.stringify(reply.json ?? {}));
       return;
     }
     if (req.method === 'GET' && url.pathname === '/v3/event/') {
       const verdict = checkEvent(signingKey, url);
       appSession.events.push({ query: query(), ...verdict, at: Date.now() });
-      sendJson(verdict.valid ? 200 : 403, verdict.valid ? { ok: true } : { error: 'invalid event signature' });
+      sendJson(
+        verdict.valid ? 200 : 403,
+        verdict.valid ? { ok: true } : { error: 'invalid event signature' },
+      );
       return;
     }
     if (req.method === 'POST' && url.pathname === '/__control/reply') {

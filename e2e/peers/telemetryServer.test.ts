@@ -14,7 +14,10 @@ beforeAll(async () => {
 afterAll(() => server.close());
 
 const control = (path: string, session: string, body?: unknown) =>
-  fetch(`${server.url}/__control/${path}?session=${session}`, body === undefined ? {} : { method: 'POST', body: JSON.stringify(body) });
+  fetch(
+    `${server.url}/__control/${path}?session=${session}`,
+    body === undefined ? {} : { method: 'POST', body: JSON.stringify(body) },
+  );
 const seen = async (session: string) =>
   (await (await control('seen', session)).json()) as {
     pings: Array<{ query: Record<string, string> }>;
@@ -31,13 +34,25 @@ describe('the local telemetry server', () => {
     const reply = await ping('a');
     expect(reply.headers.get('access-control-allow-origin')).toBe('*');
     expect(await reply.json()).toEqual({ isEnabled: true });
-    expect((await seen('a')).pings.map((p) => p.query)).toEqual([{ _v: '3', a: APP_KEY, l: '1', f: '0', _cb: '1' }]);
+    expect((await seen('a')).pings.map((p) => p.query)).toEqual([
+      { _v: '3', a: APP_KEY, l: '1', f: '0', _cb: '1' },
+    ]);
     expect((await seen('b')).pings).toEqual([]);
   });
 
   it.each([
-    { name: 'a JSON reply with a status', script: { status: 503, json: { interstitialDelay: 10000 } }, status: 503, text: '{"interstitialDelay":10000}' },
-    { name: 'garbage sent as it stands', script: { body: '<<not json>>', contentType: 'text/html' }, status: 200, text: '<<not json>>' },
+    {
+      name: 'a JSON reply with a status',
+      script: { status: 503, json: { interstitialDelay: 10000 } },
+      status: 503,
+      text: '{"interstitialDelay":10000}',
+    },
+    {
+      name: 'garbage sent as it stands',
+      script: { body: '<<not json>>', contentType: 'text/html' },
+      status: 200,
+      text: '<<not json>>',
+    },
   ])('answers later pings of a session with $name', async ({ script, status, text }) => {
     await control('reply', 'scripted', script);
     const reply = await ping('scripted');
@@ -54,10 +69,16 @@ describe('the local telemetry server', () => {
 
   it('accepts an event signed by the app with the same key and rejects others', async () => {
     const send = async (signingKey: string) =>
-      (await fetch(eventAddress(server.url, { appKey: APP_KEY, signingKey, t: '1700000000123' }), { headers: { [sessionHeader]: 'events' } })).status;
+      (
+        await fetch(eventAddress(server.url, { appKey: APP_KEY, signingKey, t: '1700000000123' }), {
+          headers: { [sessionHeader]: 'events' },
+        })
+      ).status;
     expect(await send(KEY)).toBe(200);
     expect(await send('ffffffff')).toBe(403);
-    const reordered = await fetch(`${server.url}/v3/event/?a=${APP_KEY}&_v=3&n=admob&e=i&t=1&_s=x`, { headers: { [sessionHeader]: 'events' } });
+    const reordered = await fetch(`${server.url}/v3/event/?a=${APP_KEY}&_v=3&n=admob&e=i&t=1&_s=x`, {
+      headers: { [sessionHeader]: 'events' },
+    });
     expect(reordered.status).toBe(403);
     expect((await seen('events')).events.map((e) => [e.valid, e.reason])).toEqual([
       [true, undefined],
@@ -66,7 +87,10 @@ describe('the local telemetry server', () => {
     ]);
   });
 
-  it.skipIf(Boolean(process.env.VITE_TELEMETRY_SIGNING_KEY))('reads the same default signing key as the build', () => {
-    expect(defaultSigningKey()).toBe(buildSettings.telemetrySigningKey);
-  });
+  it.skipIf(Boolean(process.env.VITE_TELEMETRY_SIGNING_KEY))(
+    'reads the same default signing key as the build',
+    () => {
+      expect(defaultSigningKey()).toBe(buildSettings.telemetrySigningKey);
+    },
+  );
 });

@@ -12,7 +12,11 @@ import { makeAboutConfig } from '@/test/descriptorBuilders';
 import { FakeHistory } from '@/test/fakeHistory';
 import { AppRoot } from './AppRoot';
 
-const about: ScreenRoute = { kind: 'AboutRoute', config: makeAboutConfig({ title: 'About Morrowleaf' }), viewConfigs: new Map() };
+const about: ScreenRoute = {
+  kind: 'AboutRoute',
+  config: makeAboutConfig({ title: 'About Morrowleaf' }),
+  viewConfigs: new Map(),
+};
 const config = makeAppConfig({
   title: 'Morrowleaf',
   theme: baseTheme(),
@@ -55,6 +59,11 @@ describe('AppRoot', () => {
 
   it('lets the start route set the screen orientations', () => {
     render(<AppRoot config={config} history={() => new FakeHistory('/')} />);
-    expect(phone.orientations.current).toEqual(['landscapeRight', 'landscapeLeft', 'portraitUp', 'portraitDown']);
+    expect(phone.orientations.current).toEqual([
+      'landscapeRight',
+      'landscapeLeft',
+      'portraitUp',
+      'portraitDown',
+    ]);
   });
 });

@@ -46,7 +46,13 @@ export class AppRootState {
  * The root of the view tree: provides the configuration and the app-wide route status, and runs the app
  * object (theme, title, locale, and the navigator over the route table).
  */
-export function AppRoot({ config, history = browserHistory }: { config: AppConfig; history?: () => HistoryPort }) {
+export function AppRoot({
+  config,
+  history = browserHistory,
+}: {
+  config: AppConfig;
+  history?: () => HistoryPort;
+}) {
   const [state] = useState(() => new AppRootState());
   const [routeStatus] = useState(() => new RouteStatusCubit(platform().orientations));
   // A layout effect runs before any screen's after-frame callbacks (passive effects), which ask the rating

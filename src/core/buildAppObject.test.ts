@@ -5,14 +5,22 @@ import { RouteStatusCubit } from '@/core/routeStatus/RouteStatusCubit';
 import { baseTheme } from '@/generated/themes';
 import type { Orientation } from '@/platform/orientation/types';
 import { makeAppConfig } from '@/test/appConfig';
-import { dashboardRoute, galleryRoute, makeDashboardConfig, makeGalleryConfig } from '@/test/descriptorBuilders';
+import {
+  dashboardRoute,
+  galleryRoute,
+  makeDashboardConfig,
+  makeGalleryConfig,
+} from '@/test/descriptorBuilders';
 import { buildAppObject } from './buildAppObject';
 
 const config = makeAppConfig({
   title: 'Morrowleaf',
   theme: baseTheme(),
   startRoute: '/dashboard_1',
-  screens: [galleryRoute(makeGalleryConfig({ route: '/photogallery_1' })), dashboardRoute(makeDashboardConfig({ route: '/dashboard_1' }))],
+  screens: [
+    galleryRoute(makeGalleryConfig({ route: '/photogallery_1' })),
+    dashboardRoute(makeDashboardConfig({ route: '/dashboard_1' })),
+  ],
 });
 
 describe('buildAppObject', () => {
@@ -33,7 +41,9 @@ describe('buildAppObject', () => {
         return Promise.resolve();
       },
     };
-    const breadcrumbs = navigationBreadcrumbObserver((from, to, kind) => log.push(`${kind} ${from ?? '-'} -> ${to ?? '-'}`));
+    const breadcrumbs = navigationBreadcrumbObserver((from, to, kind) =>
+      log.push(`${kind} ${from ?? '-'} -> ${to ?? '-'}`),
+    );
     const app = buildAppObject(config, new RouteStatusCubit(orientations), breadcrumbs);
     const navigator = new Navigator({ routes: app.routes, observers: app.observers });
     navigator.pushNamed('/dashboard_1');

@@ -21,7 +21,10 @@ describe('launchExternal', () => {
   it('asks whether the link can be opened, then opens it', async () => {
     const launcher = recordingLauncher(true);
     await launchExternal('mailto:someone@test.example', launcher);
-    expect(launcher.calls).toEqual(['canLaunch mailto:someone@test.example', 'launch mailto:someone@test.example']);
+    expect(launcher.calls).toEqual([
+      'canLaunch mailto:someone@test.example',
+      'launch mailto:someone@test.example',
+    ]);
   });
 
   it('fails with "Could not launch" and the link, without opening it, when nothing can open it', async () => {

@@ -14,7 +14,12 @@ import { runServicesBootstrap } from './bootstrap';
 import { resetTelemetryClientForTests, telemetryClient } from './telemetry/telemetryClientAccess';
 
 const banner = { kind: 'banner', unitId: 'ca-app-pub-0000000000000001/0000000001' } as const;
-const interstitial = { kind: 'interstitial', unitId: 'ca-app-pub-0000000000000002/0000000002', flagA: true, flagB: true } as const;
+const interstitial = {
+  kind: 'interstitial',
+  unitId: 'ca-app-pub-0000000000000002/0000000002',
+  flagA: true,
+  flagB: true,
+} as const;
 const other = { kind: 'other', unitId: 'other-1' } as const;
 const withAds = { bannerUnits: [banner], interstitialUnits: [interstitial] } satisfies Partial<AppConfig>;
 
@@ -54,7 +59,11 @@ function device(profile: EmulatedProfile) {
     deviceInfo: recorded('device information', emulated.deviceInfo, 'read'),
     tracking: recorded('tracking prompt', emulated.tracking, 'request'),
     consent: recorded('consent form', emulated.consent, 'showFormIfRequired'),
-    ads: recorded('ad network start', recorded('interstitial load', emulated.ads, 'loadInterstitial'), 'initialize'),
+    ads: recorded(
+      'ad network start',
+      recorded('interstitial load', emulated.ads, 'loadInterstitial'),
+      'initialize',
+    ),
   };
   installPlatform(platform);
   return { emulated, timeline };
@@ -66,7 +75,13 @@ describe('runServicesBootstrap', () => {
   it('runs the steps in order on Android and registers the interstitial manager, then the banner manager', async () => {
     const { emulated, timeline } = device({ device: 'android', sdk: 33, consent: 'required' });
     await runServicesBootstrap(makeAppConfig(withAds));
-    expect(timeline).toEqual(['ping', 'device information', 'consent form', 'ad network start', 'interstitial load']);
+    expect(timeline).toEqual([
+      'ping',
+      'device information',
+      'consent form',
+      'ad network start',
+      'interstitial load',
+    ]);
     expect(participants()).toEqual([InterstitialManager.name, BannerManager.name]);
     expect(printed).toContain('GDPR dialog value is true');
     expect(emulated.ads.calls.filter((c) => c.kind === 'banner')).toEqual([]);
@@ -75,13 +90,31 @@ describe('runServicesBootstrap', () => {
   it('asks for tracking on iOS before the consent step', async () => {
     const { timeline } = device({ device: 'ios', consent: 'required' });
     await runServicesBootstrap(makeAppConfig(withAds));
-    expect(timeline).toEqual(['ping', 'tracking prompt', 'consent form', 'ad network start', 'interstitial load']);
+    expect(timeline).toEqual([
+      'ping',
+      'tracking prompt',
+      'consent form',
+      'ad network start',
+      'interstitial load',
+    ]);
   });
 
   it.each<{ name: string; profile: EmulatedProfile; config: Partial<AppConfig> }>([
-    { name: 'Android SDK 19 stops after the ping', profile: { device: 'android', sdk: 19, consent: 'required' }, config: withAds },
-    { name: 'iOS without ad units prompts for nothing', profile: { device: 'ios', consent: 'required' }, config: {} },
-    { name: 'Android without ad units starts no network', profile: { device: 'android', consent: 'required' }, config: {} },
+    {
+      name: 'Android SDK 19 stops after the ping',
+      profile: { device: 'android', sdk: 19, consent: 'required' },
+      config: withAds,
+    },
+    {
+      name: 'iOS without ad units prompts for nothing',
+      profile: { device: 'ios', consent: 'required' },
+      config: {},
+    },
+    {
+      name: 'Android without ad units starts no network',
+      profile: { device: 'android', consent: 'required' },
+      config: {},
+    },
   ])('$name', async ({ profile, config }) => {
     const { emulated, timeline } = device(profile);
     await expect(runServicesBootstrap(makeAppConfig(config))).resolves.toBeUndefined();
@@ -100,14 +133,18 @@ describe('runServicesBootstrap', () => {
 
   it('sets up the interstitial manager with its units, delay and a threshold from 2 to 5', async () => {
     device({});
-    await runServicesBootstrap(makeAppConfig({ interstitialUnits: [interstitial], interstitialDelay: 120000 }));
+    await runServicesBootstrap(
+      makeAppConfig({ interstitialUnits: [interstitial], interstitialDelay: 120000 }),
+    );
     const [manager] = navigationService().participants;
     expect(manager).toBeInstanceOf(InterstitialManager);
     const interstitials = manager as InterstitialManager;
     expect(participants()).toEqual([InterstitialManager.name]);
     expect(interstitials.ready).toBe(true);
     expect(interstitials.minInterval).toBe(120000);
-    expect(interstitials.units.map((u) => [u.unitId, u.owner])).toEqual([[interstitial.unitId, interstitials]]);
+    expect(interstitials.units.map((u) => [u.unitId, u.owner])).toEqual([
+      [interstitial.unitId, interstitials],
+    ]);
     expect(interstitials.units[0]?.loading || interstitials.units[0]?.loaded).toBe(true);
     expect([2, 3, 4, 5]).toContain(interstitials.threshold);
     expect(bannerManager().units).toEqual([]);

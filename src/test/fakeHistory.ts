@@ -14,7 +14,11 @@ export class FakeHistory implements HistoryPort {
   index = 0;
   readonly #listeners = new Set<(state: unknown) => void>();
 
-  constructor(url = '/', state: unknown = null, readonly suffix = '') {
+  constructor(
+    url = '/',
+    state: unknown = null,
+    readonly suffix = '',
+  ) {
     this.entries = [{ state, url }];
   }
 

@@ -8,8 +8,18 @@ import { BarIcon } from './BarIcon';
 import { DeferredTooltip } from './DeferredTooltip';
 import { useRunAction } from './useRunAction';
 
-export const aboutIcon: IconData = { codePoint: 0xe33d, fontFamily: 'MaterialIcons', fontPackage: null, matchTextDirection: false };
-export const shareIcon: IconData = { codePoint: 0xe593, fontFamily: 'MaterialIcons', fontPackage: null, matchTextDirection: false };
+export const aboutIcon: IconData = {
+  codePoint: 0xe33d,
+  fontFamily: 'MaterialIcons',
+  fontPackage: null,
+  matchTextDirection: false,
+};
+export const shareIcon: IconData = {
+  codePoint: 0xe593,
+  fontFamily: 'MaterialIcons',
+  fontPackage: null,
+  matchTextDirection: false,
+};
 
 /** An action's icon button in a bar: `AboutButton` (no tooltip) or `ShareAppButton` (tooltip "Share"). */
 export function ActionButton({ action }: { action: AppBarAction }) {

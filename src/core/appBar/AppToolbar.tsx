@@ -58,7 +58,13 @@ export function AppToolbar({
     () => (
       <>
         {showLeading ? <LeadingButton /> : null}
-        <Typography variant="h6" component="h1" noWrap sx={{ flex: 1, minWidth: 0, px: '16px' }} style={titleStyle}>
+        <Typography
+          variant="h6"
+          component="h1"
+          noWrap
+          sx={{ flex: 1, minWidth: 0, px: '16px' }}
+          style={titleStyle}
+        >
           {title}
         </Typography>
         <div style={{ display: 'flex', alignItems: 'center', flex: 'none' }}>{arrangeActions(actions)}</div>
@@ -87,7 +93,16 @@ export function AppToolbar({
           {row}
         </div>
         {/* The search mode comes from the dashboard, which also shrinks the header while it is on. */}
-        <div style={{ position: 'absolute', top, left: 0, right: 0, height: toolbarHeight, pointerEvents: 'none' }}>
+        <div
+          style={{
+            position: 'absolute',
+            top,
+            left: 0,
+            right: 0,
+            height: toolbarHeight,
+            pointerEvents: 'none',
+          }}
+        >
           <SearchField onQueryChanged={searchCallback} height={toolbarHeight} />
         </div>
       </AppBar>

@@ -18,11 +18,14 @@ describe('DeferredTooltip', () => {
 
     await userEvent.hover(screen.getByRole('button', { name: 'Share' }));
     // Until the code has come a hover shows nothing; hover again after it has.
-    const tooltip = await vi.waitFor(async () => {
-      await userEvent.unhover(screen.getByRole('button', { name: 'Share' }));
-      await userEvent.hover(screen.getByRole('button', { name: 'Share' }));
-      return screen.findByRole('tooltip', {}, { timeout: 300 });
-    }, { timeout: 3000 });
+    const tooltip = await vi.waitFor(
+      async () => {
+        await userEvent.unhover(screen.getByRole('button', { name: 'Share' }));
+        await userEvent.hover(screen.getByRole('button', { name: 'Share' }));
+        return screen.findByRole('tooltip', {}, { timeout: 300 });
+      },
+      { timeout: 3000 },
+    );
     expect(tooltip).toHaveTextContent('Share');
   });
 });

@@ -6,7 +6,6 @@ import { useScaffold } from '@/core/frame/scaffoldContext';
 import { useNavigator, usePagePlace } from '@/core/navigation/navigatorContext';
 import { BarGlyph } from './BarIcon';
 
-
 function Slot({ children }: { children: ReactNode }) {
   return <div style={{ width: 56, display: 'flex', justifyContent: 'center', flex: 'none' }}>{children}</div>;
 }

@@ -16,7 +16,11 @@ let phone: EmulatedPlatform;
 beforeEach(() => {
   phone = createEmulatedPlatform();
   installPlatform(phone);
-  installRuntimeSettings({ storeUrlPrefix: 'https://store.test/details?id=', consentTestDeviceId: '0', reachabilityUrl: '' });
+  installRuntimeSettings({
+    storeUrlPrefix: 'https://store.test/details?id=',
+    consentTestDeviceId: '0',
+    reachabilityUrl: '',
+  });
 });
 
 function renderBar(actions: readonly AppBarAction[]) {
@@ -31,8 +35,18 @@ function renderBar(actions: readonly AppBarAction[]) {
 
 describe('arrangeActions', () => {
   it.each([
-    { count: 3, actions: [AboutAction, ShareAppAction, AboutAction], buttons: ['About', 'Share', 'About'], menu: null },
-    { count: 4, actions: [ShareAppAction, AboutAction, ShareAppAction, AboutAction], buttons: ['Share', 'About', 'Show menu'], menu: ['Share', 'About'] },
+    {
+      count: 3,
+      actions: [AboutAction, ShareAppAction, AboutAction],
+      buttons: ['About', 'Share', 'About'],
+      menu: null,
+    },
+    {
+      count: 4,
+      actions: [ShareAppAction, AboutAction, ShareAppAction, AboutAction],
+      buttons: ['Share', 'About', 'Show menu'],
+      menu: ['Share', 'About'],
+    },
     {
       count: 5,
       actions: [AboutAction, ShareAppAction, AboutAction, ShareAppAction, AboutAction],

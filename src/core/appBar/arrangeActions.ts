@@ -7,5 +7,8 @@ import { OverflowMenuButton } from './OverflowMenuButton';
 export function arrangeActions(actions: readonly AppBarAction[]): ReactNode[] {
   const button = (action: AppBarAction, index: number) => createElement(ActionButton, { key: index, action });
   if (actions.length <= 3) return actions.map(button);
-  return [...actions.slice(0, 2).map(button), createElement(OverflowMenuButton, { key: 'overflow', actions: actions.slice(2) })];
+  return [
+    ...actions.slice(0, 2).map(button),
+    createElement(OverflowMenuButton, { key: 'overflow', actions: actions.slice(2) }),
+  ];
 }

@@ -5,7 +5,10 @@ import { runtimeSettings } from '@/core/runtimeSettings';
 
 /** The text and subject the share-app action hands to the share sheet. */
 export function appShareText(config: Pick<AppConfig, 'title' | 'applicationId'>, storeUrlPrefix: string) {
-  return { subject: `Check out ${config.title} on Google Play!`, text: storeUrlPrefix + config.applicationId };
+  return {
+    subject: `Check out ${config.title} on Google Play!`,
+    text: storeUrlPrefix + config.applicationId,
+  };
 }
 
 /** Opens the share sheet with the app's store page; nothing is waited for or reported back. */

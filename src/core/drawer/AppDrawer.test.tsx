@@ -36,9 +36,16 @@ const config = makeAppConfig({
   ratePrompt: { enabled: false, minDays: 1, remindDays: 1, storeAppId: 'x', message: 'm' },
 });
 
-function renderWithDrawer(descriptor: ScreenDescriptor = makeGalleryConfig({ title: 'Here', navigationKind: 'drawer' })) {
-  const pages = Object.fromEntries([dashboard, albaluz, saludos].map((d) => [d.route, () => <p>{d.title} page</p>]));
-  const shell = renderInShell(<PageScaffold descriptor={descriptor} body={<p>Body</p>} />, { config, routes: pages });
+function renderWithDrawer(
+  descriptor: ScreenDescriptor = makeGalleryConfig({ title: 'Here', navigationKind: 'drawer' }),
+) {
+  const pages = Object.fromEntries(
+    [dashboard, albaluz, saludos].map((d) => [d.route, () => <p>{d.title} page</p>]),
+  );
+  const shell = renderInShell(<PageScaffold descriptor={descriptor} body={<p>Body</p>} />, {
+    config,
+    routes: pages,
+  });
   return shell;
 }
 

@@ -43,11 +43,21 @@ export function AppDrawer({ drawer }: { drawer: AppDrawerConfig }) {
             alignItems: 'flex-start',
           }}
         >
-          <Typography variant="h5" component="div" style={extension?.primaryText.h5} color={extension ? undefined : 'primary.contrastText'}>
+          <Typography
+            variant="h5"
+            component="div"
+            style={extension?.primaryText.h5}
+            color={extension ? undefined : 'primary.contrastText'}
+          >
             {drawer.title}
           </Typography>
           {/* An empty subtitle still keeps its line, as the header's layout expects. */}
-          <Typography variant="subtitle1" component="div" style={extension?.primaryText.subtitle1} color={extension ? undefined : 'primary.contrastText'}>
+          <Typography
+            variant="subtitle1"
+            component="div"
+            style={extension?.primaryText.subtitle1}
+            color={extension ? undefined : 'primary.contrastText'}
+          >
             {drawer.subtitle === '' ? '\u200b' : drawer.subtitle}
           </Typography>
         </div>

@@ -15,9 +15,25 @@ const layer = (shown: boolean): CSSProperties => ({
 });
 
 /** Two children in one place, the shown one drawn over the other; switching fades over 200 ms. */
-export function CrossFade({ first, second, showSecond }: { first: ReactNode; second: ReactNode; showSecond: boolean }) {
+export function CrossFade({
+  first,
+  second,
+  showSecond,
+}: {
+  first: ReactNode;
+  second: ReactNode;
+  showSecond: boolean;
+}) {
   return (
-    <div style={{ flex: '1 1 0', minHeight: 0, display: 'grid', gridTemplate: '100% / 100%', overflow: 'hidden' }}>
+    <div
+      style={{
+        flex: '1 1 0',
+        minHeight: 0,
+        display: 'grid',
+        gridTemplate: '100% / 100%',
+        overflow: 'hidden',
+      }}
+    >
       <div style={layer(!showSecond)} aria-hidden={showSecond || undefined}>
         {first}
       </div>

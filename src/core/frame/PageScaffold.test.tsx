@@ -17,7 +17,13 @@ import { PageScaffold } from './PageScaffold';
 
 const config = makeAppConfig({
   theme: baseTheme(),
-  ratePrompt: { enabled: false, minDays: 1, remindDays: 1, storeAppId: 'com.example.test', message: 'Rate us' },
+  ratePrompt: {
+    enabled: false,
+    minDays: 1,
+    remindDays: 1,
+    storeAppId: 'com.example.test',
+    message: 'Rate us',
+  },
   drawer: { items: [], title: 'Drawer title', subtitle: '', backgroundImage: 'downloaded_assets/file_1.jpg' },
 });
 
@@ -45,16 +51,21 @@ describe('PageScaffold', () => {
     { navigationKind: 'backButton', menu: false, back: true },
     { navigationKind: 'null', menu: false, back: true },
     { navigationKind: 'none', menu: false, back: false },
-  ])('with navigation kind "$navigationKind": drawer button $menu, back button $back', ({ navigationKind, menu, back }) => {
-    renderFramed(makeGalleryConfig({ navigationKind }));
-    expect(within(bar()).queryByRole('button', { name: 'Open navigation menu' }) !== null).toBe(menu);
-    expect(within(bar()).queryByRole('button', { name: 'Back' }) !== null).toBe(back);
-  });
+  ])(
+    'with navigation kind "$navigationKind": drawer button $menu, back button $back',
+    ({ navigationKind, menu, back }) => {
+      renderFramed(makeGalleryConfig({ navigationKind }));
+      expect(within(bar()).queryByRole('button', { name: 'Open navigation menu' }) !== null).toBe(menu);
+      expect(within(bar()).queryByRole('button', { name: 'Back' }) !== null).toBe(back);
+    },
+  );
 
   it('opens the app drawer from the drawer button', async () => {
     renderFramed(makeGalleryConfig({ navigationKind: 'drawer' }));
     await userEvent.click(within(bar()).getByRole('button', { name: 'Open navigation menu' }));
-    expect(await screen.findByRole('navigation', { name: 'Navigation menu' })).toHaveTextContent('Drawer title');
+    expect(await screen.findByRole('navigation', { name: 'Navigation menu' })).toHaveTextContent(
+      'Drawer title',
+    );
   });
 
   it('shows no back button on the first page, and back pops the page otherwise', async () => {
@@ -69,7 +80,9 @@ describe('PageScaffold', () => {
   });
 
   it('puts About last after the screen’s own actions, and About opens "/about"', async () => {
-    const { navigator } = renderFramed(makeGalleryConfig({ title: 'Albaluz', actions: [{ kind: 'shareApp' }] }));
+    const { navigator } = renderFramed(
+      makeGalleryConfig({ title: 'Albaluz', actions: [{ kind: 'shareApp' }] }),
+    );
     const names = within(bar())
       .getAllByRole('button')
       .map((b) => b.getAttribute('aria-label'));
@@ -100,7 +113,13 @@ describe('PageScaffold', () => {
       brightness: 'light',
       backgroundColor: argb,
       iconTheme: { color: 0xffffffff, opacity: 1, size: 24 },
-      titleStyle: { fontFamily: 'Lato', fontSize: 20, fontWeight: 700, fontStyle: 'normal', color: 0xffffffff },
+      titleStyle: {
+        fontFamily: 'Lato',
+        fontSize: 20,
+        fontWeight: 700,
+        fontStyle: 'normal',
+        color: 0xffffffff,
+      },
     });
     renderFramed(makeGalleryConfig({ theme }));
     // MUI draws the bar's shadow through this property of the bar.
@@ -112,7 +131,12 @@ describe('PageScaffold', () => {
     const descriptor = makeGalleryConfig();
     function Rebuilding() {
       const [builds, setBuilds] = useState(1);
-      return <PageScaffold descriptor={descriptor} body={<button onClick={() => setBuilds(builds + 1)}>Build {builds}</button>} />;
+      return (
+        <PageScaffold
+          descriptor={descriptor}
+          body={<button onClick={() => setBuilds(builds + 1)}>Build {builds}</button>}
+        />
+      );
     }
     renderInShell(<Rebuilding />, { config });
     await waitFor(() => expect(ask).toHaveBeenCalledTimes(1));

@@ -51,11 +51,25 @@ export function PageSkeleton({
   const controls = useMemo(() => ({ hasDrawer: drawer !== null, openDrawer }), [drawer, openDrawer]);
   return (
     <ScaffoldContext.Provider value={controls}>
-      <div style={{ ...background, position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
-        <div style={{ flex: '1 1 0', minHeight: 0, display: 'flex', flexDirection: 'column', position: 'relative' }}>{body}</div>
+      <div
+        style={{ ...background, position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}
+      >
+        <div
+          style={{
+            flex: '1 1 0',
+            minHeight: 0,
+            display: 'flex',
+            flexDirection: 'column',
+            position: 'relative',
+          }}
+        >
+          {body}
+        </div>
         <div style={{ flex: 'none', display: 'flex', flexDirection: 'column' }}>{bottom}</div>
       </div>
-      {drawer === null || !drawerMade ? null : <drawerPanel.View drawer={drawer} open={open} onClose={closeDrawer} />}
+      {drawer === null || !drawerMade ? null : (
+        <drawerPanel.View drawer={drawer} open={open} onClose={closeDrawer} />
+      )}
     </ScaffoldContext.Provider>
   );
 }

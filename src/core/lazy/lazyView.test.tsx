@@ -104,7 +104,9 @@ describe('lazyView', () => {
 
   it('draws the given failure in place of the panel', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
-    const view = lazyView(() => Promise.reject(new TypeError('Failed to fetch')), { failure: () => <p>No menu</p> });
+    const view = lazyView(() => Promise.reject(new TypeError('Failed to fetch')), {
+      failure: () => <p>No menu</p>,
+    });
     render(<view.View />);
     expect(await screen.findByText('No menu')).toBeInTheDocument();
   });

@@ -1,4 +1,12 @@
-import { Component, createElement, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
+import {
+  Component,
+  createElement,
+  lazy,
+  Suspense,
+  useState,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
 import { ErrorView } from '@/core/views/ErrorView';
 import { QuietFallback } from './QuietFallback';
 

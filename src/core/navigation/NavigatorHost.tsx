@@ -18,9 +18,17 @@ export function NavigatorHost({ navigator }: { navigator: Navigator }) {
         <div
           key={page.key}
           data-route={page.route.name ?? undefined}
-          style={{ position: 'absolute', inset: 0, overflow: 'hidden', display: index === top ? 'flex' : 'none', flexDirection: 'column' }}
+          style={{
+            position: 'absolute',
+            inset: 0,
+            overflow: 'hidden',
+            display: index === top ? 'flex' : 'none',
+            flexDirection: 'column',
+          }}
         >
-          <PagePlaceContext.Provider value={{ canPop: index > 0, isCurrent: index === top }}>{page.element}</PagePlaceContext.Provider>
+          <PagePlaceContext.Provider value={{ canPop: index > 0, isCurrent: index === top }}>
+            {page.element}
+          </PagePlaceContext.Provider>
         </div>
       ))}
     </NavigatorContext.Provider>

@@ -44,7 +44,11 @@ describe('startNavigation', () => {
     const history = new FakeHistory(`${GALLERY}?device=android`, null, '?device=android');
     const { nav } = open(history);
     nav.pushNamed('/about');
-    expect(history.trail).toEqual([`${START}?device=android`, `${GALLERY}?device=android`, '/about?device=android']);
+    expect(history.trail).toEqual([
+      `${START}?device=android`,
+      `${GALLERY}?device=android`,
+      '/about?device=android',
+    ]);
   });
 
   it('pops the stack when the browser goes back, and goes back when the app pops', async () => {
@@ -62,7 +66,13 @@ describe('startNavigation', () => {
     await vi.runAllTimersAsync();
     expect(history.trail).toEqual([START]);
     expect(names()).toEqual([START]);
-    expect(events).toEqual([`push ${START}`, `push ${GALLERY}`, `push ${OTHER}`, `pop ${OTHER}`, `pop ${GALLERY}`]);
+    expect(events).toEqual([
+      `push ${START}`,
+      `push ${GALLERY}`,
+      `push ${OTHER}`,
+      `pop ${OTHER}`,
+      `pop ${GALLERY}`,
+    ]);
   });
 
   it('pops several pages when the browser jumps back several entries', async () => {

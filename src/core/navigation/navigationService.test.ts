@@ -105,7 +105,10 @@ describe('NavigationService', () => {
       status: () => new Promise<PermissionStatus>((resolve) => (answer = resolve)),
       request: () => Promise.resolve(new Map<string, PermissionStatus>()),
     };
-    const slow = new NavigationService({ permissions: () => permissions, reportError: () => Promise.resolve() });
+    const slow = new NavigationService({
+      permissions: () => permissions,
+      reportError: () => Promise.resolve(),
+    });
     await slow.pushScreen(makeGalleryConfig({ route: '/g', permissions: ['storage'] }), navigator);
     expect(navigator.pushNamed).not.toHaveBeenCalled();
     answer('granted');
@@ -117,7 +120,12 @@ describe('NavigationService', () => {
     participant('interstitials');
     await service.openScreenFromDrawer(gallery, navigator);
     await vi.waitFor(() => expect(navigator.pushNamed).toHaveBeenCalled());
-    expect(log).toEqual(['pop', 'offer interstitials Albaluz', 'notify interstitials Albaluz', 'push /photogallery_1']);
+    expect(log).toEqual([
+      'pop',
+      'offer interstitials Albaluz',
+      'notify interstitials Albaluz',
+      'push /photogallery_1',
+    ]);
   });
 
   it('pushes a ready-made page through the same protocol', async () => {

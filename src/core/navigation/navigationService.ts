@@ -87,7 +87,10 @@ let instance: NavigationService | null = null;
 
 /** The process-wide navigation service, created on first use. */
 export function navigationService(): NavigationService {
-  instance ??= new NavigationService({ permissions: () => platform().permissions, reportError: reportUncaughtError });
+  instance ??= new NavigationService({
+    permissions: () => platform().permissions,
+    reportError: reportUncaughtError,
+  });
   return instance;
 }
 

@@ -30,7 +30,13 @@ describe('Navigator', () => {
     nav.push(unnamed);
     nav.pop();
     nav.pop();
-    const expected = ['push /home over -', 'push /a over /home', 'push - over /a', 'pop - to /a', 'pop /a to /home'];
+    const expected = [
+      'push /home over -',
+      'push /a over /home',
+      'push - over /a',
+      'pop - to /a',
+      'pop /a to /home',
+    ];
     expect(first.events).toEqual(expected);
     expect(second.events).toEqual(expected);
   });

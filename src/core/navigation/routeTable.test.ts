@@ -3,7 +3,13 @@ import { describe, expect, it } from 'vitest';
 import type { ScreenRoute } from '@/core/config/routes';
 import { AboutScreen } from '@/screens/about/AboutScreen';
 import { GalleryScreen } from '@/screens/gallery/GalleryScreen';
-import { dashboardRoute, galleryRoute, makeAboutConfig, makeDashboardConfig, makeGalleryConfig } from '@/test/descriptorBuilders';
+import {
+  dashboardRoute,
+  galleryRoute,
+  makeAboutConfig,
+  makeDashboardConfig,
+  makeGalleryConfig,
+} from '@/test/descriptorBuilders';
 import { buildRouteTable } from './routeTable';
 
 const aboutRoute = (route = '/about', title = 'About'): ScreenRoute => ({
@@ -26,11 +32,19 @@ describe('buildRouteTable', () => {
       dashboardRoute(makeDashboardConfig({ route: '/dashboard_1' })),
       aboutRoute(),
     ];
-    expect([...buildRouteTable(screens).keys()]).toEqual(['/photogallery_1', '/photogallery_2', '/dashboard_1', '/about']);
+    expect([...buildRouteTable(screens).keys()]).toEqual([
+      '/photogallery_1',
+      '/photogallery_2',
+      '/dashboard_1',
+      '/about',
+    ]);
   });
 
   it('keeps the builder of the last entry for a route id listed twice', () => {
-    const table = buildRouteTable([galleryRoute(makeGalleryConfig({ route: '/x', title: 'Gallery' })), aboutRoute('/x', 'Later')]);
+    const table = buildRouteTable([
+      galleryRoute(makeGalleryConfig({ route: '/x', title: 'Gallery' })),
+      aboutRoute('/x', 'Later'),
+    ]);
     expect(table.size).toBe(1);
     expect(built(table.get('/x'))).toEqual({ type: AboutScreen, title: 'Later' });
   });

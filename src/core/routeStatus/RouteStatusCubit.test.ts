@@ -68,7 +68,10 @@ describe('OrientationRouteObserver', () => {
       ['/dashboard', () => null],
       ['/radio', () => null],
     ]);
-    const nav = new Navigator({ routes, observers: [new OrientationRouteObserver(new RouteStatusCubit(orientations))] });
+    const nav = new Navigator({
+      routes,
+      observers: [new OrientationRouteObserver(new RouteStatusCubit(orientations))],
+    });
     nav.pushNamed('/dashboard');
     nav.pushNamed('/radio');
     nav.push({ name: null, builder: () => null });

@@ -15,7 +15,12 @@ export function copyRouteStatus(from: RouteStatus, status?: string): RouteStatus
 }
 
 const portraitOnly: readonly Orientation[] = ['portraitUp', 'portraitDown'];
-const allOrientations: readonly Orientation[] = ['landscapeRight', 'landscapeLeft', 'portraitUp', 'portraitDown'];
+const allOrientations: readonly Orientation[] = [
+  'landscapeRight',
+  'landscapeLeft',
+  'portraitUp',
+  'portraitDown',
+];
 
 /** Audio, podcast and radio screens are held upright; the match is case-sensitive. */
 export function orientationsForRoute(name: string): readonly Orientation[] {

@@ -4,13 +4,31 @@ import { makeAppConfig } from '@/test/appConfig';
 import { crashReportScopeOf, releaseText, tagEventActivity } from './crashReportConfig';
 
 describe('tagEventActivity', () => {
-  const event = (tags?: Record<string, string>): ErrorEvent => ({ type: undefined, ...(tags ? { tags } : {}) });
+  const event = (tags?: Record<string, string>): ErrorEvent => ({
+    type: undefined,
+    ...(tags ? { tags } : {}),
+  });
 
-  it.each<{ name: string; tags: Record<string, string> | undefined; hint: string; expected: Record<string, string> }>([
+  it.each<{
+    name: string;
+    tags: Record<string, string> | undefined;
+    hint: string;
+    expected: Record<string, string>;
+  }>([
     { name: 'text hint, no tags', tags: undefined, hint: 'gallery', expected: { activity: 'gallery' } },
     { name: 'text hint, empty tags', tags: {}, hint: 'gallery', expected: { activity: 'gallery' } },
-    { name: 'text hint keeps other tags', tags: { a: '1' }, hint: 'viewer', expected: { a: '1', activity: 'viewer' } },
-    { name: 'text hint replaces activity', tags: { activity: 'old' }, hint: 'new', expected: { activity: 'new' } },
+    {
+      name: 'text hint keeps other tags',
+      tags: { a: '1' },
+      hint: 'viewer',
+      expected: { a: '1', activity: 'viewer' },
+    },
+    {
+      name: 'text hint replaces activity',
+      tags: { activity: 'old' },
+      hint: 'new',
+      expected: { activity: 'new' },
+    },
   ])('$name', ({ tags, hint, expected }) => {
     expect(tagEventActivity(event(tags), { data: hint }).tags).toEqual(expected);
   });
@@ -33,7 +51,12 @@ describe('tagEventActivity', () => {
 });
 
 describe('crash report identity', () => {
-  const config = makeAppConfig({ applicationId: 'com.example.app', version: '1.0.0', versionCode: 1016, builderVersion: '2.33.1' });
+  const config = makeAppConfig({
+    applicationId: 'com.example.app',
+    version: '1.0.0',
+    versionCode: 1016,
+    builderVersion: '2.33.1',
+  });
 
   it('joins the release text without blanks', () => {
     expect(releaseText(config)).toBe('com.example.app+1.0.0+1016@2.33.1');

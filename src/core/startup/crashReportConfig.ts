@@ -14,7 +14,8 @@ export function releaseText(config: AppConfig): string {
 export function tagEventActivity(event: ErrorEvent, hint: EventHint | undefined): ErrorEvent {
   const text: unknown = hint?.data;
   if (typeof text !== 'string') return event;
-  if (event.tags === undefined || Object.keys(event.tags).length === 0) return { ...event, tags: { activity: text } };
+  if (event.tags === undefined || Object.keys(event.tags).length === 0)
+    return { ...event, tags: { activity: text } };
   event.tags.activity = text;
   return event;
 }

@@ -31,7 +31,13 @@ function recordingDeps(overrides: Partial<StartupDeps> = {}) {
     errorSource: target,
     ...overrides,
   };
-  return { deps, steps, target, finishBootstrap: () => finishBootstrap(), failBootstrap: (e: Error) => failBootstrap(e) };
+  return {
+    deps,
+    steps,
+    target,
+    finishBootstrap: () => finishBootstrap(),
+    failBootstrap: (e: Error) => failBootstrap(e),
+  };
 }
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
@@ -47,7 +53,14 @@ describe('startApp', () => {
 
     run.finishBootstrap();
     await flush();
-    expect(run.steps).toEqual(['crash reporter', 'bootstrap', 'scope', 'analytics', 'root', 'analytics participant']);
+    expect(run.steps).toEqual([
+      'crash reporter',
+      'bootstrap',
+      'scope',
+      'analytics',
+      'root',
+      'analytics participant',
+    ]);
   });
 
   it('still shows the root when the bootstrap fails, and reports the failure', async () => {
@@ -55,7 +68,12 @@ describe('startApp', () => {
     startApp(makeAppConfig(), run.deps);
     run.failBootstrap(new Error('consent broke'));
     await flush();
-    expect(run.steps.slice(3)).toEqual(['reported Error: consent broke', 'analytics', 'root', 'analytics participant']);
+    expect(run.steps.slice(3)).toEqual([
+      'reported Error: consent broke',
+      'analytics',
+      'root',
+      'analytics participant',
+    ]);
   });
 
   it('sends uncaught errors and rejections to the crash reporter', async () => {

@@ -41,7 +41,11 @@ export function AnimatedReveal({ child, visible }: { child: ReactNode; visible: 
 
   return (
     <div
-      style={{ overflow: 'hidden', width: `${fraction * fullWidth}px`, visibility: fraction === 0 ? 'hidden' : 'visible' }}
+      style={{
+        overflow: 'hidden',
+        width: `${fraction * fullWidth}px`,
+        visibility: fraction === 0 ? 'hidden' : 'visible',
+      }}
     >
       <div ref={inner} style={{ width: 'max-content' }}>
         {child}

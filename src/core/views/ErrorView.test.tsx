@@ -6,7 +6,13 @@ import { ErrorView } from './ErrorView';
 describe('ErrorView', () => {
   it('shows the heading, the message and a "Try again" that retries once per press', async () => {
     const onRetry = vi.fn();
-    render(<ErrorView title="Network error" message="Failed to download pictures. Is the device online?" onRetry={onRetry} />);
+    render(
+      <ErrorView
+        title="Network error"
+        message="Failed to download pictures. Is the device online?"
+        onRetry={onRetry}
+      />,
+    );
     const panel = screen.getByRole('region', { name: 'Network error' });
     expect(panel).toHaveTextContent('Failed to download pictures. Is the device online?');
     await userEvent.click(screen.getByRole('button', { name: 'Try again' }));

@@ -7,10 +7,23 @@ import { useId } from 'react';
  * The error panel a screen shows in place of its content: the look of an alert dialog, laid in the
  * page (not modal, nothing dimmed), with one "Try again" action.
  */
-export function ErrorView({ title, message, onRetry }: { title: string; message?: string; onRetry: () => void }) {
+export function ErrorView({
+  title,
+  message,
+  onRetry,
+}: {
+  title: string;
+  message?: string;
+  onRetry: () => void;
+}) {
   const headingId = useId();
   return (
-    <Paper role="region" aria-labelledby={headingId} elevation={24} sx={{ mx: '40px', my: '24px', overflow: 'hidden' }}>
+    <Paper
+      role="region"
+      aria-labelledby={headingId}
+      elevation={24}
+      sx={{ mx: '40px', my: '24px', overflow: 'hidden' }}
+    >
       <div style={{ padding: '20px 24px 24px 24px' }}>
         <Typography id={headingId} variant="h6" component="h2" sx={{ whiteSpace: 'pre-line' }}>
           {title}

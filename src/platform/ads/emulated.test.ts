@@ -73,7 +73,9 @@ describe('emulated interstitials', () => {
     const ads = emulatedAds({ interstitial: 'nofill' });
     await expect(ads.loadInterstitial(unitId)).rejects.toThrow('No fill');
     ads.script({ interstitial: 'fill' });
-    await expect(ads.loadInterstitial(unitId)).resolves.toMatchObject({ mediationAdapterClassName: 'EmulatedTestAdapter' });
+    await expect(ads.loadInterstitial(unitId)).resolves.toMatchObject({
+      mediationAdapterClassName: 'EmulatedTestAdapter',
+    });
     expect(ads.calls).toEqual([
       { kind: 'loadInterstitial', unitId, filled: false },
       { kind: 'loadInterstitial', unitId, filled: true },
@@ -83,9 +85,17 @@ describe('emulated interstitials', () => {
 
 describe('emulated ad SDK start', () => {
   it('answers the adapter map in order', async () => {
-    const ads = emulatedAds({ adapters: [['B', 'Ready'], ['A', 'Timeout']] });
+    const ads = emulatedAds({
+      adapters: [
+        ['B', 'Ready'],
+        ['A', 'Timeout'],
+      ],
+    });
     const status = await ads.initialize();
-    expect([...status.adapters].map(([name, s]) => `${name}::${s.description}`)).toEqual(['B::Ready', 'A::Timeout']);
+    expect([...status.adapters].map(([name, s]) => `${name}::${s.description}`)).toEqual([
+      'B::Ready',
+      'A::Timeout',
+    ]);
   });
 
   it('never answers when hanging, until told to answer late', async () => {
@@ -129,7 +139,10 @@ describe('emulated banners', () => {
     const ads = emulatedAds();
     const host = document.body.appendChild(document.createElement('div'));
     const seen: string[] = [];
-    const handle = ads.showBanner(host, unitId, { onImpression: (ad) => seen.push(ad.text), onFailed: () => seen.push('failed') });
+    const handle = ads.showBanner(host, unitId, {
+      onImpression: (ad) => seen.push(ad.text),
+      onFailed: () => seen.push('failed'),
+    });
 
     const banner = within(host).getByRole('img', { name: 'Test banner ad' });
     expect(banner).toHaveTextContent('Test Ad 320x50 · 3712');
@@ -146,7 +159,10 @@ describe('emulated banners', () => {
     const ads = emulatedAds({ banner: 'nofill' });
     const host = document.createElement('div');
     const seen: string[] = [];
-    ads.showBanner(host, unitId, { onImpression: () => seen.push('impression'), onFailed: (e) => seen.push(e.message) });
+    ads.showBanner(host, unitId, {
+      onImpression: () => seen.push('impression'),
+      onFailed: (e) => seen.push(e.message),
+    });
     await settle();
     expect(host).toBeEmptyDOMElement();
     expect(seen).toEqual(['No fill']);
@@ -155,7 +171,12 @@ describe('emulated banners', () => {
   it('reports nothing for a banner disposed before it was seen', async () => {
     const ads = emulatedAds();
     const seen: string[] = [];
-    ads.showBanner(document.createElement('div'), unitId, { onImpression: () => seen.push('impression'), onFailed: () => seen.push('failed') }).dispose();
+    ads
+      .showBanner(document.createElement('div'), unitId, {
+        onImpression: () => seen.push('impression'),
+        onFailed: () => seen.push('failed'),
+      })
+      .dispose();
     await settle();
     expect(seen).toEqual([]);
   });

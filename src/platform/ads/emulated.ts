@@ -1,5 +1,13 @@
 import { openTestInterstitial, testBannerElement } from './emulatedAdViews';
-import type { AdInitializationStatus, AdInfo, AdSdk, AdapterStatus, BannerListener, FullScreenCallbacks, LoadedInterstitial } from './types';
+import type {
+  AdInitializationStatus,
+  AdInfo,
+  AdSdk,
+  AdapterStatus,
+  BannerListener,
+  FullScreenCallbacks,
+  LoadedInterstitial,
+} from './types';
 
 /** How the emulated SDK's start answers: at once (or after `initDelayMs`), never, or with an error. */
 export type AdInitBehaviour = 'ok' | 'hang' | 'error';
@@ -57,7 +65,15 @@ export function emulatedAds(options: EmulatedAdsOptions = {}) {
       text: `EmulatedInterstitialAd(${unitId})`,
       mediationAdapterClassName: emulatedAdapterClassName,
       show(callbacks: FullScreenCallbacks) {
-        const failure = disposed ? 'The ad was disposed' : used ? 'The ad was already shown' : interstitial === 'failshow' ? 'The ad could not be shown' : shownUnit !== null ? 'Another ad is on screen' : null;
+        const failure = disposed
+          ? 'The ad was disposed'
+          : used
+            ? 'The ad was already shown'
+            : interstitial === 'failshow'
+              ? 'The ad could not be shown'
+              : shownUnit !== null
+                ? 'Another ad is on screen'
+                : null;
         calls.push({ kind: 'showInterstitial', unitId, shown: failure === null });
         if (failure !== null) {
           later(() => callbacks.onFailedToShow(new Error(failure)));
@@ -111,7 +127,10 @@ export function emulatedAds(options: EmulatedAdsOptions = {}) {
       let disposed = false;
       const element = filled ? testBannerElement(host.ownerDocument, unitId) : null;
       if (element) host.append(element);
-      const ad: AdInfo = { text: `EmulatedBannerAd(${unitId})`, mediationAdapterClassName: emulatedAdapterClassName };
+      const ad: AdInfo = {
+        text: `EmulatedBannerAd(${unitId})`,
+        mediationAdapterClassName: emulatedAdapterClassName,
+      };
       later(() => {
         if (disposed) return;
         if (filled) listener.onImpression(ad);

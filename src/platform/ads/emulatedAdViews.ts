@@ -46,7 +46,14 @@ export function openTestInterstitial(doc: Document, unitId: string, onClose: () 
     font: '16px sans-serif',
   });
   const body = doc.createElement('div');
-  Object.assign(body.style, { height: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: '16px' });
+  Object.assign(body.style, {
+    height: '100%',
+    display: 'flex',
+    flexDirection: 'column',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: '16px',
+  });
   const title = doc.createElement('h2');
   title.textContent = 'Test Ad';
   const unit = doc.createElement('p');
@@ -54,7 +61,13 @@ export function openTestInterstitial(doc: Document, unitId: string, onClose: () 
   const close = doc.createElement('button');
   close.type = 'button';
   close.textContent = 'Close ad';
-  Object.assign(close.style, { position: 'absolute', top: '16px', right: '16px', padding: '8px 16px', font: 'inherit' });
+  Object.assign(close.style, {
+    position: 'absolute',
+    top: '16px',
+    right: '16px',
+    padding: '8px 16px',
+    font: 'inherit',
+  });
   body.append(title, unit);
   dialog.append(body, close);
 

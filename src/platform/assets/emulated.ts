@@ -5,9 +5,13 @@ import type { AssetStore } from './types';
  * The app's assets at `baseUrl`. Without `load`, every asset exists and its bytes are the UTF-8 text
  * "asset:" + path, so tests can tell which picture was read; `fail` scripts an unreadable asset.
  */
-export function emulatedAssets(options: { baseUrl?: string; load?: (url: string) => Promise<Uint8Array> } = {}) {
+export function emulatedAssets(
+  options: { baseUrl?: string; load?: (url: string) => Promise<Uint8Array> } = {},
+) {
   const baseUrl = options.baseUrl ?? '/';
-  const load = options.load ?? ((url: string) => Promise.resolve(new TextEncoder().encode(`asset:${url.slice(baseUrl.length)}`)));
+  const load =
+    options.load ??
+    ((url: string) => Promise.resolve(new TextEncoder().encode(`asset:${url.slice(baseUrl.length)}`)));
   const reads: string[] = [];
   const failures = new Map<string, Error>();
   let failAll: Error | null = null;

@@ -4,7 +4,9 @@ describe('web assets', () => {
   it('serves pictures and their thumbnails under the app’s base address', () => {
     const assets = webAssets('/app/');
     expect(assets.url('downloaded_assets/g/file_1.jpg')).toBe('/app/downloaded_assets/g/file_1.jpg');
-    expect(assets.thumbnailUrl('downloaded_assets/g/file_1.jpg')).toBe('/app/downloaded_assets/g/file_1.thumb.webp');
+    expect(assets.thumbnailUrl('downloaded_assets/g/file_1.jpg')).toBe(
+      '/app/downloaded_assets/g/file_1.thumb.webp',
+    );
   });
 
   it('reads an asset’s bytes, fails on an error answer, and passes a lost network on as fetch reports it', async () => {

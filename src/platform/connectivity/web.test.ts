@@ -1,7 +1,10 @@
 import type { ConnectionStatus } from '@capacitor/network';
 import { connectivityKindOf, lookupTimeoutMs, webConnectivity } from './web';
 
-const plugin = { getStatus: () => Promise.resolve<ConnectionStatus>({ connected: true, connectionType: 'wifi' }), addListener: vi.fn() };
+const plugin = {
+  getStatus: () => Promise.resolve<ConnectionStatus>({ connected: true, connectionType: 'wifi' }),
+  addListener: vi.fn(),
+};
 
 describe('connectivityKindOf', () => {
   it.each([
@@ -21,10 +24,15 @@ describe('web lookupHost', () => {
   });
 
   it('asks the app’s own reachability file by default, bypassing caches', async () => {
-    const fetcher = vi.fn((_url: RequestInfo | URL, _init?: RequestInit) => Promise.resolve(new Response('ok')));
+    const fetcher = vi.fn((_url: RequestInfo | URL, _init?: RequestInit) =>
+      Promise.resolve(new Response('ok')),
+    );
     const connectivity = webConnectivity({ reachabilityUrl: '', baseUrl: '/app/', plugin, fetcher });
     await expect(connectivity.lookupHost('example.com')).resolves.toBe(true);
-    expect(fetcher).toHaveBeenCalledWith('/app/reachability.txt', expect.objectContaining({ cache: 'no-store' }));
+    expect(fetcher).toHaveBeenCalledWith(
+      '/app/reachability.txt',
+      expect.objectContaining({ cache: 'no-store' }),
+    );
   });
 
   it('asks the configured address and counts any answer, even an error status, as reachable', async () => {
@@ -36,15 +44,21 @@ describe('web lookupHost', () => {
 
   it('answers false when the request fails', async () => {
     const fetcher = () => Promise.reject(new TypeError('Failed to fetch'));
-    await expect(webConnectivity({ reachabilityUrl: '', plugin, fetcher }).lookupHost('example.com')).resolves.toBe(false);
+    await expect(
+      webConnectivity({ reachabilityUrl: '', plugin, fetcher }).lookupHost('example.com'),
+    ).resolves.toBe(false);
   });
 
   it('gives up and answers false when no answer comes within the time-out', async () => {
     vi.useFakeTimers();
     const fetcher = (_url: RequestInfo | URL, init?: RequestInit) =>
-      new Promise<Response>((_resolve, reject) => init?.signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError'))));
+      new Promise<Response>((_resolve, reject) =>
+        init?.signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError'))),
+      );
     let answer: boolean | undefined;
-    void webConnectivity({ reachabilityUrl: '', plugin, fetcher }).lookupHost('example.com').then((a) => (answer = a));
+    void webConnectivity({ reachabilityUrl: '', plugin, fetcher })
+      .lookupHost('example.com')
+      .then((a) => (answer = a));
     await vi.advanceTimersByTimeAsync(lookupTimeoutMs - 1);
     expect(answer).toBeUndefined();
     await vi.advanceTimersByTimeAsync(1);

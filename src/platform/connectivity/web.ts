@@ -33,11 +33,16 @@ export interface WebConnectivityOptions {
 export function webConnectivity(options: WebConnectivityOptions): Connectivity {
   const plugin = options.plugin ?? Network;
   const fetcher = options.fetcher ?? ((input: RequestInfo | URL, init?: RequestInit) => fetch(input, init));
-  const address = options.reachabilityUrl !== '' ? options.reachabilityUrl : `${options.baseUrl ?? import.meta.env.BASE_URL}reachability.txt`;
+  const address =
+    options.reachabilityUrl !== ''
+      ? options.reachabilityUrl
+      : `${options.baseUrl ?? import.meta.env.BASE_URL}reachability.txt`;
   return {
     current: async () => connectivityKindOf(await plugin.getStatus()),
     onChange(listener) {
-      const handle = plugin.addListener('networkStatusChange', (status) => listener(connectivityKindOf(status)));
+      const handle = plugin.addListener('networkStatusChange', (status) =>
+        listener(connectivityKindOf(status)),
+      );
       return () => {
         void handle.then((h) => h.remove());
       };

@@ -22,7 +22,9 @@ export function emulatedConsent(options: EmulatedConsentOptions = {}) {
   return {
     formRequests,
     status() {
-      return options.statusFails ? Promise.reject(new Error('The consent status could not be read')) : Promise.resolve(status);
+      return options.statusFails
+        ? Promise.reject(new Error('The consent status could not be read'))
+        : Promise.resolve(status);
     },
     showFormIfRequired(request: { readonly testMode: boolean; readonly testDeviceId: string }) {
       formRequests.push({ testMode: request.testMode, testDeviceId: request.testDeviceId });

@@ -8,5 +8,8 @@ export interface ConsentDialog {
    * the consent status is "not required". A platform without a consent form answers as one where
    * consent is not required: status "notRequired", and true here without showing anything.
    */
-  showFormIfRequired(options: { readonly testMode: boolean; readonly testDeviceId: string }): Promise<boolean>;
+  showFormIfRequired(options: {
+    readonly testMode: boolean;
+    readonly testDeviceId: string;
+  }): Promise<boolean>;
 }

@@ -14,8 +14,14 @@ describe('startBrowserHarness', () => {
     const win = page('?device=ios&wallpaper=error');
     const platform = startBrowserHarness(win);
     expect(platform.device).toBe('ios');
-    expect(win.__morrowleafHarness).toMatchObject({ device: 'ios', sdk: null, profile: 'device=ios&wallpaper=error' });
-    await expect(platform.wallpaper.setWallpaper('/x/cropped_image.jpg', 1)).resolves.toBe('There was an error.');
+    expect(win.__morrowleafHarness).toMatchObject({
+      device: 'ios',
+      sdk: null,
+      profile: 'device=ios&wallpaper=error',
+    });
+    await expect(platform.wallpaper.setWallpaper('/x/cropped_image.jpg', 1)).resolves.toBe(
+      'There was an error.',
+    );
     expect(win.__morrowleafHarness?.calls().wallpaper).toEqual([['/x/cropped_image.jpg', 1]]);
   });
 

@@ -28,7 +28,11 @@ export interface MorrowleafHarness {
   closeInterstitial(): void;
   /** Answers ad SDK starts left hanging by adInit=hang. */
   answerAdInitialization(): void;
-  scriptAds(next: { init?: AdInitBehaviour; banner?: BannerBehaviour; interstitial?: InterstitialBehaviour }): void;
+  scriptAds(next: {
+    init?: AdInitBehaviour;
+    banner?: BannerBehaviour;
+    interstitial?: InterstitialBehaviour;
+  }): void;
 }
 
 export interface HarnessCalls {

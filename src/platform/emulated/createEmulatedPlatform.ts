@@ -18,7 +18,10 @@ import { emulatedWallpaper } from '../wallpaper/emulated';
 import { defaultSdkLevel, defaultTempDirectories, type EmulatedProfile } from './profile';
 
 /** A scriptable phone: every facility records its calls and offers the controls a test drives. */
-export function createEmulatedPlatform(profile: EmulatedProfile = {}, hooks: { onPreferencesWrite?: (all: Record<string, string>) => void } = {}) {
+export function createEmulatedPlatform(
+  profile: EmulatedProfile = {},
+  hooks: { onPreferencesWrite?: (all: Record<string, string>) => void } = {},
+) {
   const device = profile.device ?? 'android';
   return {
     device,
@@ -40,7 +43,11 @@ export function createEmulatedPlatform(profile: EmulatedProfile = {}, hooks: { o
       banner: profile.ads,
       interstitial: profile.interstitial,
     }),
-    consent: emulatedConsent({ status: profile.consent, statusFails: profile.consentStatusFails, form: profile.consentForm }),
+    consent: emulatedConsent({
+      status: profile.consent,
+      statusFails: profile.consentStatusFails,
+      form: profile.consentForm,
+    }),
     tracking: emulatedTracking(profile.tracking ?? (device === 'ios' ? 'authorized' : 'notSupported')),
     storeReview: emulatedStoreReview(profile.storeReview ?? device === 'ios'),
     http: emulatedHttp(profile.http),

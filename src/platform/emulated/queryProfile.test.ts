@@ -1,6 +1,7 @@
 import { hasProfileParameters, profileFromQuery, profileKey } from './queryProfile';
 
-const base64 = (value: unknown) => btoa(String.fromCharCode(...new TextEncoder().encode(JSON.stringify(value))));
+const base64 = (value: unknown) =>
+  btoa(String.fromCharCode(...new TextEncoder().encode(JSON.stringify(value))));
 
 describe('profileFromQuery', () => {
   it('reads a full profile', () => {
@@ -28,11 +29,16 @@ describe('profileFromQuery', () => {
 
   it('leaves unnamed parts to the defaults', () => {
     const profile = profileFromQuery(new URLSearchParams('device=android'));
-    expect(Object.entries(profile).filter(([, value]) => value !== undefined)).toEqual([['device', 'android']]);
+    expect(Object.entries(profile).filter(([, value]) => value !== undefined)).toEqual([
+      ['device', 'android'],
+    ]);
   });
 
   it('turns consent=error into a status that cannot be read', () => {
-    expect(profileFromQuery(new URLSearchParams('consent=error'))).toMatchObject({ consent: undefined, consentStatusFails: true });
+    expect(profileFromQuery(new URLSearchParams('consent=error'))).toMatchObject({
+      consent: undefined,
+      consentStatusFails: true,
+    });
   });
 
   it('reads seeded preferences, including non-ASCII text and Base64url', () => {

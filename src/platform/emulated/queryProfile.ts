@@ -46,7 +46,9 @@ export const profileParameters = [
 function oneOf<T extends string>(name: string, value: string | null, allowed: readonly T[]): T | undefined {
   if (value === null) return undefined;
   if ((allowed as readonly string[]).includes(value)) return value as T;
-  throw new Error(`Unknown value "${value}" for the emulated device's "${name}"; use one of ${allowed.join(', ')}`);
+  throw new Error(
+    `Unknown value "${value}" for the emulated device's "${name}"; use one of ${allowed.join(', ')}`,
+  );
 }
 
 function flag(name: string, value: string | null): boolean | undefined {
@@ -56,17 +58,22 @@ function flag(name: string, value: string | null): boolean | undefined {
 
 function whole(name: string, value: string | null): number | undefined {
   if (value === null) return undefined;
-  if (!/^\d+$/.test(value)) throw new Error(`"${name}" of the emulated device must be a whole number, not "${value}"`);
+  if (!/^\d+$/.test(value))
+    throw new Error(`"${name}" of the emulated device must be a whole number, not "${value}"`);
   return Number(value);
 }
 
 function preferencesOf(value: string | null): Record<string, string> | undefined {
   if (value === null) return undefined;
   const binary = atob(value.replace(/-/g, '+').replace(/_/g, '/'));
-  const parsed: unknown = JSON.parse(new TextDecoder().decode(Uint8Array.from(binary, (c) => c.charCodeAt(0))));
-  if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) throw new Error('"prefs" must hold a JSON object');
+  const parsed: unknown = JSON.parse(
+    new TextDecoder().decode(Uint8Array.from(binary, (c) => c.charCodeAt(0))),
+  );
+  if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed))
+    throw new Error('"prefs" must hold a JSON object');
   const entries = Object.entries(parsed);
-  for (const [key, v] of entries) if (typeof v !== 'string') throw new Error(`The preference "${key}" must be a text`);
+  for (const [key, v] of entries)
+    if (typeof v !== 'string') throw new Error(`The preference "${key}" must be a text`);
   return Object.fromEntries(entries);
 }
 
@@ -78,15 +85,32 @@ export function hasProfileParameters(query: URLSearchParams): boolean {
 /** The profile the parameters describe; unknown values throw so that a mistyped test fails loudly. */
 export function profileFromQuery(query: URLSearchParams): EmulatedProfile {
   const get = (name: (typeof profileParameters)[number]) => query.get(name);
-  const consent = oneOf('consent', get('consent'), ['unknown', 'required', 'notRequired', 'obtained', 'error'] as const);
+  const consent = oneOf('consent', get('consent'), [
+    'unknown',
+    'required',
+    'notRequired',
+    'obtained',
+    'error',
+  ] as const);
   const share = oneOf('share', get('share'), ['ok', 'fail'] as const);
   return {
     device: oneOf('device', get('device'), ['android', 'ios', 'web'] as const),
     sdk: whole('sdk', get('sdk')),
     consent: consent === 'error' ? undefined : consent,
     consentStatusFails: consent === 'error' ? true : undefined,
-    consentForm: oneOf('consentForm', get('consentForm'), ['accept', 'decline', 'unavailable', 'error'] as const),
-    tracking: oneOf('tracking', get('tracking'), ['notDetermined', 'restricted', 'denied', 'authorized', 'notSupported'] as const),
+    consentForm: oneOf('consentForm', get('consentForm'), [
+      'accept',
+      'decline',
+      'unavailable',
+      'error',
+    ] as const),
+    tracking: oneOf('tracking', get('tracking'), [
+      'notDetermined',
+      'restricted',
+      'denied',
+      'authorized',
+      'notSupported',
+    ] as const),
     adInit: oneOf('adInit', get('adInit'), ['ok', 'hang', 'error'] as const),
     adInitDelayMs: whole('adInitDelay', get('adInitDelay')),
     ads: oneOf('ads', get('ads'), ['fill', 'nofill'] as const),

@@ -13,7 +13,9 @@ function fakeFilesystem(cacheUri = '/CACHE/') {
     },
     readFile: ({ path }: { path: string }): Promise<ReadFileResult> => {
       const data = stored.get(path);
-      return data === undefined ? Promise.reject(new Error('File does not exist.')) : Promise.resolve({ data });
+      return data === undefined
+        ? Promise.reject(new Error('File does not exist.'))
+        : Promise.resolve({ data });
     },
   };
 }
@@ -46,7 +48,9 @@ describe('web temporary files', () => {
 
   it('reads contents the plugin hands back as a Blob', async () => {
     const fs = fakeFilesystem();
-    fs.stored.set('/CACHE/a.jpg', { arrayBuffer: () => Promise.resolve(new Uint8Array([4, 5]).buffer) } as Blob);
+    fs.stored.set('/CACHE/a.jpg', {
+      arrayBuffer: () => Promise.resolve(new Uint8Array([4, 5]).buffer),
+    } as Blob);
     expect([...(await webFiles(fs).read('/CACHE/a.jpg'))]).toEqual([4, 5]);
   });
 

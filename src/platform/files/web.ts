@@ -4,7 +4,8 @@ import type { TemporaryFiles } from './types';
 export function bytesToBase64(bytes: Uint8Array): string {
   let binary = '';
   // Chunks keep String.fromCharCode under the engines' argument limit for large pictures.
-  for (let i = 0; i < bytes.length; i += 0x8000) binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+  for (let i = 0; i < bytes.length; i += 0x8000)
+    binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
   return btoa(binary);
 }
 
@@ -17,7 +18,9 @@ export function base64ToBytes(text: string): Uint8Array {
  * The Filesystem plugin's cache directory (IndexedDB on the web). Paths are absolute, as the
  * directory's address answers them, so they go to the plugin without a directory of their own.
  */
-export function webFiles(plugin: Pick<FilesystemPlugin, 'getUri' | 'writeFile' | 'readFile'> = Filesystem): TemporaryFiles {
+export function webFiles(
+  plugin: Pick<FilesystemPlugin, 'getUri' | 'writeFile' | 'readFile'> = Filesystem,
+): TemporaryFiles {
   return {
     async directory() {
       const { uri } = await plugin.getUri({ directory: Directory.Cache, path: '' });

@@ -40,7 +40,9 @@ describe('web lifecycle through the App plugin', () => {
       },
     };
     const states: LifecycleState[] = [];
-    webLifecycle(plugin as unknown as Parameters<typeof webLifecycle>[0]).onChange((state) => states.push(state));
+    webLifecycle(plugin as unknown as Parameters<typeof webLifecycle>[0]).onChange((state) =>
+      states.push(state),
+    );
     const fire = (event: string) => handlers.get(event)?.forEach((h) => h());
 
     fire('pause');

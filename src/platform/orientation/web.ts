@@ -1,7 +1,13 @@
 import { ScreenOrientation, type ScreenOrientationPlugin } from '@capacitor/screen-orientation';
 import type { Orientation, Orientations } from './types';
 
-type LockType = 'portrait-primary' | 'portrait-secondary' | 'landscape-primary' | 'landscape-secondary' | 'portrait' | 'landscape';
+type LockType =
+  | 'portrait-primary'
+  | 'portrait-secondary'
+  | 'landscape-primary'
+  | 'landscape-secondary'
+  | 'portrait'
+  | 'landscape';
 
 const lockOf: Record<Orientation, LockType> = {
   portraitUp: 'portrait-primary',
@@ -24,7 +30,9 @@ export function orientationLock(orientations: readonly Orientation[]): LockType 
  * The Screen Orientation API through its plugin. A normal browser tab refuses to lock, which is not
  * an error of the app: the page simply turns with the device.
  */
-export function webOrientations(plugin: Pick<ScreenOrientationPlugin, 'lock' | 'unlock'> = ScreenOrientation): Orientations {
+export function webOrientations(
+  plugin: Pick<ScreenOrientationPlugin, 'lock' | 'unlock'> = ScreenOrientation,
+): Orientations {
   return {
     async setPreferred(orientations) {
       const lock = orientationLock(orientations);

@@ -4,7 +4,10 @@ import type { PermissionStatus, Permissions } from './types';
  * Runtime permissions with scripted statuses (absent ones are granted). A request grants what it asks
  * for unless `grantOnRequest` is false, as a user who answers the system dialog would.
  */
-export function emulatedPermissions(statuses: Readonly<Record<string, PermissionStatus>> = {}, grantOnRequest = true) {
+export function emulatedPermissions(
+  statuses: Readonly<Record<string, PermissionStatus>> = {},
+  grantOnRequest = true,
+) {
   const current = new Map(Object.entries(statuses));
   const requests: Array<readonly string[]> = [];
   const statusOf = (permission: string) => current.get(permission) ?? 'granted';

@@ -1,7 +1,10 @@
 import { webPermissions } from './web';
 
 const query = (states: Record<string, PermissionState>) => ({
-  query: ({ name }: PermissionDescriptor) => (name in states ? Promise.resolve({ state: states[name] } as PermissionStatus) : Promise.reject(new TypeError('unknown permission'))),
+  query: ({ name }: PermissionDescriptor) =>
+    name in states
+      ? Promise.resolve({ state: states[name] } as PermissionStatus)
+      : Promise.reject(new TypeError('unknown permission')),
 });
 
 describe('web permissions', () => {
@@ -19,7 +22,10 @@ describe('web permissions', () => {
   });
 
   it('answers a request with the states as they stand, in order', async () => {
-    const answers = await webPermissions(query({ camera: 'granted', geolocation: 'prompt' })).request(['geolocation', 'camera']);
+    const answers = await webPermissions(query({ camera: 'granted', geolocation: 'prompt' })).request([
+      'geolocation',
+      'camera',
+    ]);
     expect([...answers]).toEqual([
       ['geolocation', 'denied'],
       ['camera', 'granted'],

@@ -7,7 +7,9 @@ type PermissionQuery = Pick<globalThis.Permissions, 'query'>;
  * asked for (denied), a blocked one cannot be asked again (permanently denied), and a permission the
  * browser does not know is one it cannot grant (restricted).
  */
-export function webPermissions(permissions: PermissionQuery | undefined = globalThis.navigator?.permissions): Permissions {
+export function webPermissions(
+  permissions: PermissionQuery | undefined = globalThis.navigator?.permissions,
+): Permissions {
   const status = async (permission: string): Promise<PermissionStatus> => {
     if (!permissions) return 'restricted';
     try {

@@ -5,7 +5,10 @@ import { answer } from '../emulated/answer';
  * Preferences in memory, seeded by the test. `onWrite` sees the whole store after each change, so a
  * browser-test build can keep it across a reload.
  */
-export function emulatedPreferences(seed: Readonly<Record<string, string>> = {}, onWrite?: (all: Record<string, string>) => void) {
+export function emulatedPreferences(
+  seed: Readonly<Record<string, string>> = {},
+  onWrite?: (all: Record<string, string>) => void,
+) {
   const values = new Map(Object.entries(seed));
   const written = () => onWrite?.(Object.fromEntries(values));
   return {

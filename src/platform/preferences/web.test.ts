@@ -13,7 +13,9 @@ describe('web preferences through the Preferences plugin', () => {
 
     const later = webPreferences();
     await expect(later.get('FIREBASE_ANALYTICS_ENABLED')).resolves.toBe('false');
-    await expect(later.keys()).resolves.toEqual(expect.arrayContaining(['FIREBASE_ANALYTICS_ENABLED', 'rateApp_launches']));
+    await expect(later.keys()).resolves.toEqual(
+      expect.arrayContaining(['FIREBASE_ANALYTICS_ENABLED', 'rateApp_launches']),
+    );
 
     await later.remove('rateApp_launches');
     await expect(preferences.get('rateApp_launches')).resolves.toBeNull();

@@ -50,7 +50,10 @@ describe('web share sheet: files', () => {
   it('completes when the user closes the sheet, and rejects on a real failure', async () => {
     const closed = await setUp({ share: abort, canShare: () => true });
     await expect(closed.sheet.shareFiles([`${dir}/file_1.jpg`])).resolves.toBeUndefined();
-    const failing = await setUp({ share: () => Promise.reject(new DOMException('Not allowed', 'NotAllowedError')), canShare: () => true });
+    const failing = await setUp({
+      share: () => Promise.reject(new DOMException('Not allowed', 'NotAllowedError')),
+      canShare: () => true,
+    });
     await expect(failing.sheet.shareFiles([`${dir}/file_1.jpg`])).rejects.toThrow('Not allowed');
   });
 
@@ -64,14 +67,20 @@ describe('web share sheet: text', () => {
   it('passes the subject as the title and the sheet title to the plugin', async () => {
     const { sheet, plugin } = await setUp({});
     await sheet.shareText('https://store.example/app', 'Check out App!', 'Share');
-    expect(plugin.share).toHaveBeenCalledWith({ text: 'https://store.example/app', title: 'Check out App!', dialogTitle: 'Share' });
+    expect(plugin.share).toHaveBeenCalledWith({
+      text: 'https://store.example/app',
+      title: 'Check out App!',
+      dialogTitle: 'Share',
+    });
   });
 
   it('completes when the user closes the sheet and rejects when sharing is unavailable', async () => {
     const { sheet, plugin } = await setUp({});
     plugin.share.mockImplementationOnce(abort);
     await expect(sheet.shareText('t')).resolves.toBeUndefined();
-    plugin.share.mockImplementationOnce(() => Promise.reject(new Error('Share API not available in this browser')));
+    plugin.share.mockImplementationOnce(() =>
+      Promise.reject(new Error('Share API not available in this browser')),
+    );
     await expect(sheet.shareText('t')).rejects.toThrow('not available');
   });
 });

@@ -38,7 +38,11 @@ async function closedOrFailed(sharing: Promise<unknown>): Promise<void> {
  * can share files; a browser that cannot is told honestly (a rejection), since a text in place of
  * the picture would not be what the user asked to share. The origin rectangle has no use on the web.
  */
-export function webShare(deps: { files: TemporaryFiles; navigator?: ShareNavigator; plugin?: Pick<SharePlugin, 'share'> }): ShareSheet {
+export function webShare(deps: {
+  files: TemporaryFiles;
+  navigator?: ShareNavigator;
+  plugin?: Pick<SharePlugin, 'share'>;
+}): ShareSheet {
   const nav: ShareNavigator = deps.navigator ?? globalThis.navigator;
   const plugin = deps.plugin ?? Share;
   return {

@@ -35,11 +35,15 @@ describe('web URL launcher', () => {
 
   it('hands a mail link over through a link click', async () => {
     const clicked: string[] = [];
-    const click = vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(function (this: HTMLAnchorElement) {
+    const click = vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(function (
+      this: HTMLAnchorElement,
+    ) {
       clicked.push(this.href);
     });
     try {
-      await expect(webUrlLauncher(fakeWindow(null).win).launch('mailto:contact@example.com')).resolves.toBe(true);
+      await expect(webUrlLauncher(fakeWindow(null).win).launch('mailto:contact@example.com')).resolves.toBe(
+        true,
+      );
       expect(clicked).toEqual(['mailto:contact@example.com']);
     } finally {
       click.mockRestore();

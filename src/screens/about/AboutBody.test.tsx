@@ -9,9 +9,15 @@ import { AboutBody } from './AboutBody';
 
 function renderAbout() {
   const phone = installEmulatedPlatform();
-  const config = makeAboutConfig({ publisherName: 'Tessarine', hubLink: 'https://hub.test/app/7', contactEmail: 'dev@test.example' });
+  const config = makeAboutConfig({
+    publisherName: 'Tessarine',
+    hubLink: 'https://hub.test/app/7',
+    contactEmail: 'dev@test.example',
+  });
   render(
-    <AppConfigContext.Provider value={makeAppConfig({ title: 'Morrowleaf', version: '1.0.0', builderVersion: '2.33.1' })}>
+    <AppConfigContext.Provider
+      value={makeAppConfig({ title: 'Morrowleaf', version: '1.0.0', builderVersion: '2.33.1' })}
+    >
       <AboutBody config={config} />
     </AppConfigContext.Provider>,
   );
@@ -32,9 +38,11 @@ describe('AboutBody', () => {
   ])('"$control" asks the URL launcher for $url, then opens it', async ({ control, url }) => {
     const phone = renderAbout();
     await userEvent.click(screen.getByRole('button', { name: control }));
-    await expect.poll(() => phone.urlLauncher.calls).toEqual([
-      { kind: 'canLaunch', url },
-      { kind: 'launch', url },
-    ]);
+    await expect
+      .poll(() => phone.urlLauncher.calls)
+      .toEqual([
+        { kind: 'canLaunch', url },
+        { kind: 'launch', url },
+      ]);
   });
 });

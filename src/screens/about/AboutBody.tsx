@@ -37,7 +37,12 @@ export function AboutBody({ config }: { config: AboutConfig }) {
       <Button
         variant="outlined"
         onClick={() => void launchExternal(config.hubLink)}
-        sx={{ color: accent, borderColor: accent, borderWidth: 1, '&:active': { backgroundColor: alpha(accent, 0.25) } }}
+        sx={{
+          color: accent,
+          borderColor: accent,
+          borderWidth: 1,
+          '&:active': { backgroundColor: alpha(accent, 0.25) },
+        }}
       >
         {"DEVELOPER'S PAGE (AD)"}
       </Button>
@@ -47,7 +52,13 @@ export function AboutBody({ config }: { config: AboutConfig }) {
       {flexibleGap(3)}
       {flexibleGap(1)}
       {gap(8)}
-      <Link component="button" variant="body1" underline="always" color="inherit" onClick={() => void launchExternal(`mailto:${config.contactEmail}`)}>
+      <Link
+        component="button"
+        variant="body1"
+        underline="always"
+        color="inherit"
+        onClick={() => void launchExternal(`mailto:${config.contactEmail}`)}
+      >
         Contact Developer
       </Link>
       {gap(20)}

@@ -16,7 +16,9 @@ function paintedLayer(element: HTMLElement): string {
   return '';
 }
 
-const config = makeAppConfig({ ratePrompt: { enabled: false, minDays: 1, remindDays: 1, storeAppId: 'app.test', message: '' } });
+const config = makeAppConfig({
+  ratePrompt: { enabled: false, minDays: 1, remindDays: 1, storeAppId: 'app.test', message: '' },
+});
 
 beforeEach(() => {
   installEmulatedPlatform();
@@ -35,8 +37,16 @@ describe('AboutScreen', () => {
   });
 
   it.each([
-    { name: 'darkens a background picture', backgroundImage: 'downloaded_assets/file_1.jpg', layer: 'rgba(0, 0, 0, 0.45)' },
-    { name: 'leaves the page background as it is without one', backgroundImage: undefined, layer: 'transparent' },
+    {
+      name: 'darkens a background picture',
+      backgroundImage: 'downloaded_assets/file_1.jpg',
+      layer: 'rgba(0, 0, 0, 0.45)',
+    },
+    {
+      name: 'leaves the page background as it is without one',
+      backgroundImage: undefined,
+      layer: 'transparent',
+    },
   ])('$name', async ({ backgroundImage, layer }) => {
     renderInShell(<AboutScreen descriptor={makeAboutConfig({ backgroundImage })} />, { config });
     expect(paintedLayer(await screen.findByText(/^VERSION /))).toBe(layer);

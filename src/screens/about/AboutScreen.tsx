@@ -10,7 +10,15 @@ export function AboutScreen({ descriptor }: { descriptor: AboutConfig }) {
     <PageScaffold
       descriptor={descriptor}
       body={
-        <div style={{ flex: '1 1 0', minHeight: 0, display: 'flex', flexDirection: 'column', backgroundColor: overlay }}>
+        <div
+          style={{
+            flex: '1 1 0',
+            minHeight: 0,
+            display: 'flex',
+            flexDirection: 'column',
+            backgroundColor: overlay,
+          }}
+        >
           <Box
             sx={{
               flex: '1 1 0',

@@ -24,9 +24,11 @@ describe('ContactButton', () => {
     const phone = installEmulatedPlatform();
     render(<ContactButton config={makeContactButton(email)} />);
     await userEvent.click(screen.getByRole('button', { name: 'Contact Developer' }));
-    await expect.poll(() => phone.urlLauncher.calls).toEqual([
-      { kind: 'canLaunch', url },
-      { kind: 'launch', url },
-    ]);
+    await expect
+      .poll(() => phone.urlLauncher.calls)
+      .toEqual([
+        { kind: 'canLaunch', url },
+        { kind: 'launch', url },
+      ]);
   });
 });

@@ -122,7 +122,9 @@ describe('DashboardScreen header', () => {
       expect(button !== null).toBe(menu);
       if (button) {
         await userEvent.click(button);
-        expect(await screen.findByRole('navigation', { name: 'Navigation menu' })).toHaveTextContent('Drawer title');
+        expect(await screen.findByRole('navigation', { name: 'Navigation menu' })).toHaveTextContent(
+          'Drawer title',
+        );
       }
     },
   );

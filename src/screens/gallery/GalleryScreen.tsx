@@ -52,7 +52,9 @@ export function GalleryScreen({ descriptor }: { descriptor: PhotoGalleryConfig }
       rememberHeroOrigin(String(position), tile.querySelector('img') ?? tile, tileHeroLook);
       navigationService().runThenPush(descriptor, navigator, {
         name: null,
-        builder: () => <lazyImageViewerPage.View initialPosition={position} pictures={pictures} config={descriptor} />,
+        builder: () => (
+          <lazyImageViewerPage.View initialPosition={position} pictures={pictures} config={descriptor} />
+        ),
       });
     },
     [descriptor, navigator],

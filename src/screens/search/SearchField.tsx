@@ -23,7 +23,11 @@ export function SearchField(props: SearchFieldProps) {
   return controller === null ? null : <RevealedSearchField {...props} controller={controller} />;
 }
 
-function RevealedSearchField({ onQueryChanged, height, controller }: SearchFieldProps & { controller: SearchModeController }) {
+function RevealedSearchField({
+  onQueryChanged,
+  height,
+  controller,
+}: SearchFieldProps & { controller: SearchModeController }) {
   const shown = useCubitState(controller).kind === 'SearchActive';
   // The field is made when the search first opens and then kept, so that it can shrink away on closing.
   const opened = useHasBeen(shown);
@@ -50,7 +54,16 @@ function RevealedSearchField({ onQueryChanged, height, controller }: SearchField
   }, [shown, navigator, controller]);
 
   return (
-    <div style={{ width: '100%', height: '100%', display: 'flex', justifyContent: 'flex-end', alignItems: 'flex-start', pointerEvents: 'none' }}>
+    <div
+      style={{
+        width: '100%',
+        height: '100%',
+        display: 'flex',
+        justifyContent: 'flex-end',
+        alignItems: 'flex-start',
+        pointerEvents: 'none',
+      }}
+    >
       <AnimatedReveal
         visible={shown}
         child={

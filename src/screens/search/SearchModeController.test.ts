@@ -19,7 +19,9 @@ describe('SearchModeController', () => {
     const { node, input } = attachedField();
     const controller = new SearchModeController(node);
     const seen: Array<{ kind: SearchModeState['kind']; focused: boolean; node: FocusNode }> = [];
-    controller.subscribe((state) => seen.push({ kind: state.kind, focused: document.activeElement === input, node: state.focusNode }));
+    controller.subscribe((state) =>
+      seen.push({ kind: state.kind, focused: document.activeElement === input, node: state.focusNode }),
+    );
 
     expect(controller.state).toEqual({ kind: 'SearchInactive', focusNode: node });
     controller.add(openSearch);

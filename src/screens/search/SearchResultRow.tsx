@@ -15,7 +15,15 @@ function LeadingPicture({ url }: { url: string }) {
   const [status, setStatus] = useState<'loading' | 'loaded' | 'failed'>('loading');
   if (status === 'failed') return <AppIcon icon={brokenPictureIcon} size={50} />;
   return (
-    <div style={{ position: 'relative', width: status === 'loading' ? 50 : 48, display: 'flex', justifyContent: 'center', alignItems: 'center' }}>
+    <div
+      style={{
+        position: 'relative',
+        width: status === 'loading' ? 50 : 48,
+        display: 'flex',
+        justifyContent: 'center',
+        alignItems: 'center',
+      }}
+    >
       {status === 'loading' ? <CircularProgress thickness={4} size={32} /> : null}
       <img
         src={url}
@@ -36,7 +44,9 @@ export function SearchResultRow({ result }: { result: SearchResult }) {
   const open = () => {
     if (screen.kind === 'ProductScreenConfig') {
       // Loaded when used: a product page sits in the page frame, whose search results hold this row.
-      void import('@/shopify/productPage').then(({ openProductPageFromSearch }) => openProductPageFromSearch(navigator, screen));
+      void import('@/shopify/productPage').then(({ openProductPageFromSearch }) =>
+        openProductPageFromSearch(navigator, screen),
+      );
       return;
     }
     void navigationService().openRoute(screen, navigator);

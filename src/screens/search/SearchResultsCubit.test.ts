@@ -30,8 +30,16 @@ function record(cubit: SearchResultsCubit): SearchResultsState[] {
   return seen;
 }
 
-const loading = (results: readonly SearchResult[]) => ({ kind: 'SearchResultsShown', results, isLoading: true });
-const shown = (results: readonly SearchResult[]) => ({ kind: 'SearchResultsShown', results, isLoading: false });
+const loading = (results: readonly SearchResult[]) => ({
+  kind: 'SearchResultsShown',
+  results,
+  isLoading: true,
+});
+const shown = (results: readonly SearchResult[]) => ({
+  kind: 'SearchResultsShown',
+  results,
+  isLoading: false,
+});
 const initial = { kind: 'SearchResultsInitial', results: [], isLoading: false };
 const failure = { kind: 'SearchResultsFailure', results: [], isLoading: false };
 
@@ -61,7 +69,12 @@ describe('SearchResultsCubit', () => {
     { name: 'a query ending in a blank is ignored', query: 'ab ', searched: [], states: [] },
     { name: 'a query ending in two blanks is ignored', query: 'ab  ', searched: [], states: [] },
     { name: 'a lone blank is searched', query: ' ', searched: [' '], states: [loading([]), shown(R1)] },
-    { name: 'a blank inside the query is searched as typed', query: ' a b', searched: [' a b'], states: [loading([]), shown(R1)] },
+    {
+      name: 'a blank inside the query is searched as typed',
+      query: ' a b',
+      searched: [' a b'],
+      states: [loading([]), shown(R1)],
+    },
   ])('$name', async ({ query, searched, states }) => {
     const source = new ScriptedSource({ ' ': R1, ' a b': R1 });
     const cubit = new SearchResultsCubit(source);
@@ -72,7 +85,9 @@ describe('SearchResultsCubit', () => {
   });
 
   it('turns a failed search into the failure state, keeps the last results, and recovers on the next query', async () => {
-    const cubit = new SearchResultsCubit(new ScriptedSource({ gal: R1, broken: new Error('index'), cat: R2 }));
+    const cubit = new SearchResultsCubit(
+      new ScriptedSource({ gal: R1, broken: new Error('index'), cat: R2 }),
+    );
     await cubit.updateQuery('gal', context);
     const seen = record(cubit);
     await cubit.updateQuery('broken', context);
@@ -85,7 +100,9 @@ describe('SearchResultsCubit', () => {
   it('shows an empty list, not a failure, when no screen has keywords', async () => {
     const cubit = new SearchResultsCubit(new SearchService());
     const seen = record(cubit);
-    await cubit.updateQuery('gallery', { appConfig: makeAppConfig({ screens: [galleryRoute(makeGalleryConfig())] }) });
+    await cubit.updateQuery('gallery', {
+      appConfig: makeAppConfig({ screens: [galleryRoute(makeGalleryConfig())] }),
+    });
     expect(seen).toEqual([loading([]), shown([])]);
   });
 });

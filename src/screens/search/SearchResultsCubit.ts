@@ -3,9 +3,21 @@ import type { SearchResult } from './SearchResult';
 import type { SearchContext, SearchSource } from './SearchSource';
 
 export type SearchResultsState =
-  | { readonly kind: 'SearchResultsInitial'; readonly results: readonly SearchResult[]; readonly isLoading: false }
-  | { readonly kind: 'SearchResultsShown'; readonly results: readonly SearchResult[]; readonly isLoading: boolean }
-  | { readonly kind: 'SearchResultsFailure'; readonly results: readonly SearchResult[]; readonly isLoading: false };
+  | {
+      readonly kind: 'SearchResultsInitial';
+      readonly results: readonly SearchResult[];
+      readonly isLoading: false;
+    }
+  | {
+      readonly kind: 'SearchResultsShown';
+      readonly results: readonly SearchResult[];
+      readonly isLoading: boolean;
+    }
+  | {
+      readonly kind: 'SearchResultsFailure';
+      readonly results: readonly SearchResult[];
+      readonly isLoading: false;
+    };
 
 const initial: SearchResultsState = { kind: 'SearchResultsInitial', results: [], isLoading: false };
 const failure: SearchResultsState = { kind: 'SearchResultsFailure', results: [], isLoading: false };

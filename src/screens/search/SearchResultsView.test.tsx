@@ -12,7 +12,9 @@ import { SearchResultsView } from './SearchResultsView';
 import { DeferredSource, makeNavigator, makeSearchTree, SearchTreeProviders } from './searchViewTestKit';
 
 const albaluz: SearchResult = { screen: makeGalleryConfig({ route: '/photogallery_1_a', title: 'Albaluz' }) };
-const primavera: SearchResult = { screen: makeGalleryConfig({ route: '/photogallery_2_b', title: 'Saludos de primavera' }) };
+const primavera: SearchResult = {
+  screen: makeGalleryConfig({ route: '/photogallery_2_b', title: 'Saludos de primavera' }),
+};
 
 const views = [
   { view: 'SearchResultsView', View: SearchResultsView },
@@ -37,10 +39,16 @@ function renderView(View: ComponentType) {
       step();
       await Promise.resolve();
     });
-  return { tree, query, answer: (r: readonly SearchResult[]) => settle(() => source.answer(r)), fail: () => settle(() => source.fail()) };
+  return {
+    tree,
+    query,
+    answer: (r: readonly SearchResult[]) => settle(() => source.answer(r)),
+    fail: () => settle(() => source.fail()),
+  };
 }
 
-const rowTitles = () => screen.queryAllByRole('listitem').map((row) => within(row).queryByRole('button')?.textContent ?? '');
+const rowTitles = () =>
+  screen.queryAllByRole('listitem').map((row) => within(row).queryByRole('button')?.textContent ?? '');
 
 afterEach(() => {
   resetNavigationServiceForTests();
@@ -89,17 +97,20 @@ describe.each(views)('$view', ({ View }) => {
   it.each([
     { name: 'the results', results: [albaluz], tapped: () => screen.getByRole('list') },
     { name: 'the empty message', results: [], tapped: () => screen.getByText('No matches found') },
-  ])('lets the focused field go on a tap of $name, keeping query and results', async ({ results, tapped }) => {
-    const { tree, query, answer } = renderView(View);
-    const field = document.createElement('input');
-    document.body.append(field);
-    field.focus();
-    query('sal');
-    await answer(results);
-    // A bare click, without the focus change a desktop browser adds: touch browsers do not always add it.
-    fireEvent.click(tapped());
-    expect(field).not.toHaveFocus();
-    expect(tree.cubit.state).toMatchObject({ kind: 'SearchResultsShown', results });
-    field.remove();
-  });
+  ])(
+    'lets the focused field go on a tap of $name, keeping query and results',
+    async ({ results, tapped }) => {
+      const { tree, query, answer } = renderView(View);
+      const field = document.createElement('input');
+      document.body.append(field);
+      field.focus();
+      query('sal');
+      await answer(results);
+      // A bare click, without the focus change a desktop browser adds: touch browsers do not always add it.
+      fireEvent.click(tapped());
+      expect(field).not.toHaveFocus();
+      expect(tree.cubit.state).toMatchObject({ kind: 'SearchResultsShown', results });
+      field.remove();
+    },
+  );
 });

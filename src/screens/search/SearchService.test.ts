@@ -12,29 +12,49 @@ const service = new SearchService();
 const galleryKeywords = (titles: readonly string[]) => ['photo', 'gallery', ...titles.flatMap((t) => [t, t])];
 
 const routeOf = (screen: PhotoGalleryConfig | AboutConfig): ScreenRoute =>
-  screen.kind === 'PhotoGalleryConfig' ? galleryRoute(screen) : { kind: 'AboutRoute', config: screen, viewConfigs: new Map() };
+  screen.kind === 'PhotoGalleryConfig'
+    ? galleryRoute(screen)
+    : { kind: 'AboutRoute', config: screen, viewConfigs: new Map() };
 
-const configOf = (screens: ReadonlyArray<PhotoGalleryConfig | AboutConfig>) => makeAppConfig({ screens: screens.map(routeOf) });
+const configOf = (screens: ReadonlyArray<PhotoGalleryConfig | AboutConfig>) =>
+  makeAppConfig({ screens: screens.map(routeOf) });
 
-const galleries = ['Albaluz', 'Saludo de albaluz', 'Saludos motivadores', 'Versillas sabias', 'Saludos de primavera'].map(
-  (title, i) => makeGalleryConfig({ route: `/photogallery_${i}_a`, title, searchKeywords: galleryKeywords([`IMG ${i}`, `0${i}`]) }),
+const galleries = [
+  'Albaluz',
+  'Saludo de albaluz',
+  'Saludos motivadores',
+  'Versillas sabias',
+  'Saludos de primavera',
+].map((title, i) =>
+  makeGalleryConfig({
+    route: `/photogallery_${i}_a`,
+    title,
+    searchKeywords: galleryKeywords([`IMG ${i}`, `0${i}`]),
+  }),
 );
 
-async function titlesFor(query: string, screens: ReadonlyArray<PhotoGalleryConfig | AboutConfig>): Promise<string[]> {
+async function titlesFor(
+  query: string,
+  screens: ReadonlyArray<PhotoGalleryConfig | AboutConfig>,
+): Promise<string[]> {
   const results = await service.search(query, { appConfig: configOf(screens) });
   return results.map((result) => result.screen.title);
 }
 
 describe('SearchService', () => {
   it('answers "gallery" with every gallery in screen-list order, and never with a screen without keywords', async () => {
-    const results = await service.search('gallery', { appConfig: configOf([...galleries, makeAboutConfig({ title: 'gallery' })]) });
+    const results = await service.search('gallery', {
+      appConfig: configOf([...galleries, makeAboutConfig({ title: 'gallery' })]),
+    });
     expect(results.map((r) => r.screen)).toEqual(galleries);
     expect(results.every((r) => r.imageUrl === undefined)).toBe(true);
   });
 
   it('in Morrowleaf’s configuration finds the five galleries for "gallery", in screen-list order, and neither the dashboard nor About', async () => {
     const appConfig = buildAppConfig();
-    const galleriesInOrder = appConfig.screens.filter((entry) => entry.kind === 'PhotoGalleryRoute').map((entry) => entry.config);
+    const galleriesInOrder = appConfig.screens
+      .filter((entry) => entry.kind === 'PhotoGalleryRoute')
+      .map((entry) => entry.config);
     expect(galleriesInOrder).toHaveLength(5);
     const results = await service.search('gallery', { appConfig });
     expect(results.map((r) => r.screen)).toEqual(galleriesInOrder);
@@ -42,7 +62,11 @@ describe('SearchService', () => {
 
   it.each([
     { name: 'the empty query', query: '', screens: galleries },
-    { name: 'a configuration without keywords', query: 'About', screens: [makeAboutConfig(), makeGalleryConfig({ title: 'Albaluz' })] },
+    {
+      name: 'a configuration without keywords',
+      query: 'About',
+      screens: [makeAboutConfig(), makeGalleryConfig({ title: 'Albaluz' })],
+    },
     { name: 'a query nothing resembles', query: 'zzzz', screens: galleries },
   ])('finds nothing for $name', async ({ query, screens }) => {
     expect(await titlesFor(query, screens)).toEqual([]);

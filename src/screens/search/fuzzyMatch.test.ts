@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { fuzzySearch } from './fuzzyMatch';
 
-const scoreOf = (text: string, pattern: string): number | null => fuzzySearch([text], pattern)[0]?.score ?? null;
+const scoreOf = (text: string, pattern: string): number | null =>
+  fuzzySearch([text], pattern)[0]?.score ?? null;
 
 const padding = (n: number) => 'x'.repeat(n);
 const longPattern = (words: string) => `${words} ${'q'.repeat(40)}`;
@@ -14,19 +15,54 @@ describe('fuzzySearch', () => {
     { name: 'one replaced character', text: 'gallery', pattern: 'gallary', score: 1 / 7 },
     { name: 'one missing character', text: 'gallery', pattern: 'galery', score: 1 / 6 },
     { name: 'one extra character', text: 'gallery', pattern: 'galllery', score: 1 / 8 },
-    { name: 'errors and distance add up', text: `${padding(10)}gallary`, pattern: 'gallery', score: 1 / 7 + 0.1 },
+    {
+      name: 'errors and distance add up',
+      text: `${padding(10)}gallary`,
+      pattern: 'gallery',
+      score: 1 / 7 + 0.1,
+    },
     { name: 'exact run at the threshold', text: `${padding(60)}ab`, pattern: 'ab', score: 0.6 },
     { name: 'one past the threshold', text: `${padding(61)}ab`, pattern: 'ab', score: null },
     // 1/5 + 40/100 rounds above 0.6 in floating point; the match is still at the threshold.
-    { name: 'errors plus distance exactly at the threshold', text: `${padding(40)}abcd`, pattern: 'abcde', score: 0.6 },
+    {
+      name: 'errors plus distance exactly at the threshold',
+      text: `${padding(40)}abcd`,
+      pattern: 'abcde',
+      score: 0.6,
+    },
     { name: 'too many errors', text: 'gallery', pattern: 'xyz', score: null },
     { name: 'blank alone', text: 'photo gallery', pattern: ' ', score: 0.05 },
-    { name: 'pattern of 32 characters is still approximate', text: 'a'.repeat(32), pattern: `${'a'.repeat(31)}b`, score: 1 / 32 },
-    { name: 'long pattern with a word in the text', text: 'photo gallery', pattern: longPattern('nothing gallery'), score: 0.5 },
-    { name: 'long pattern, word found mid-word and ignoring case', text: 'photo gallery', pattern: longPattern('ALLE'), score: 0.5 },
-    { name: 'long pattern without any word in the text', text: 'photo gallery', pattern: longPattern('galery fotos'), score: null },
+    {
+      name: 'pattern of 32 characters is still approximate',
+      text: 'a'.repeat(32),
+      pattern: `${'a'.repeat(31)}b`,
+      score: 1 / 32,
+    },
+    {
+      name: 'long pattern with a word in the text',
+      text: 'photo gallery',
+      pattern: longPattern('nothing gallery'),
+      score: 0.5,
+    },
+    {
+      name: 'long pattern, word found mid-word and ignoring case',
+      text: 'photo gallery',
+      pattern: longPattern('ALLE'),
+      score: 0.5,
+    },
+    {
+      name: 'long pattern without any word in the text',
+      text: 'photo gallery',
+      pattern: longPattern('galery fotos'),
+      score: null,
+    },
     { name: 'long pattern identical to the text', text: 'q'.repeat(40), pattern: 'Q'.repeat(40), score: 0 },
-    { name: 'long pattern with a leading blank matches no empty word', text: 'photo gallery', pattern: ` ${'z'.repeat(40)}`, score: null },
+    {
+      name: 'long pattern with a leading blank matches no empty word',
+      text: 'photo gallery',
+      pattern: ` ${'z'.repeat(40)}`,
+      score: null,
+    },
   ])('$name', ({ text, pattern, score }) => {
     const actual = scoreOf(text, pattern);
     if (score === null) expect(actual).toBeNull();

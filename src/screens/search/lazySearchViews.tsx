@@ -8,9 +8,12 @@ export const lazySearchTextField = lazyView(() => loadSearchViews().then((views)
   failure: () => null,
 });
 
-export const lazySearchResultsView = lazyView(() => loadSearchViews().then((views) => views.SearchResultsView), {
-  fallback: null,
-});
+export const lazySearchResultsView = lazyView(
+  () => loadSearchViews().then((views) => views.SearchResultsView),
+  {
+    fallback: null,
+  },
+);
 
 export const lazyDashboardSearchResultsView = lazyView(
   () => loadSearchViews().then((views) => views.DashboardSearchResultsView),

@@ -20,7 +20,11 @@ function Probe({ onCubit }: { onCubit: (cubit: SearchResultsCubit) => void }) {
     onCubit(cubit);
   }, [cubit, onCubit]);
   const state = useCubitState(cubit);
-  return <button onClick={() => search('gallery')}>{`${state.kind} ${state.results.map((r) => r.screen.title).join()}`}</button>;
+  return (
+    <button
+      onClick={() => search('gallery')}
+    >{`${state.kind} ${state.results.map((r) => r.screen.title).join()}`}</button>
+  );
 }
 
 describe('PageSearchScope', () => {

@@ -52,7 +52,13 @@ function useOwned<C extends { close(): void }>(create: () => C): C {
 }
 
 /** Offers a results holder made elsewhere; pages use `PageSearchScope`, tests drive their own holder. */
-export function SearchResultsProvider({ cubit, children }: { cubit: SearchResultsCubit; children: ReactNode }) {
+export function SearchResultsProvider({
+  cubit,
+  children,
+}: {
+  cubit: SearchResultsCubit;
+  children: ReactNode;
+}) {
   return <ResultsContext.Provider value={cubit}>{children}</ResultsContext.Provider>;
 }
 
@@ -68,7 +74,13 @@ export function PageSearchScope({ children }: { children: ReactNode }) {
 }
 
 /** Offers a search mode made elsewhere; bars use `SearchModeScope`, tests drive their own controller. */
-export function SearchModeProvider({ controller, children }: { controller: SearchModeController; children: ReactNode }) {
+export function SearchModeProvider({
+  controller,
+  children,
+}: {
+  controller: SearchModeController;
+  children: ReactNode;
+}) {
   return <ModeContext.Provider value={controller}>{children}</ModeContext.Provider>;
 }
 
@@ -80,7 +92,11 @@ export function SearchModeScope({ children }: { children: ReactNode }) {
 }
 
 /** Hands the page's search callback to a bar built inside the page's search scope. */
-export function WithSearchCallback({ children }: { children: (searchCallback: (query: string) => void) => ReactNode }) {
+export function WithSearchCallback({
+  children,
+}: {
+  children: (searchCallback: (query: string) => void) => ReactNode;
+}) {
   return children(useSearchCallback());
 }
 

@@ -13,7 +13,8 @@ import type { SearchSource } from './SearchSource';
 /** Test helpers of the search views: a source whose answers the test gives, and the tree the views need. */
 
 export class DeferredSource implements SearchSource {
-  readonly #pending: Array<{ resolve: (r: readonly SearchResult[]) => void; reject: (e: Error) => void }> = [];
+  readonly #pending: Array<{ resolve: (r: readonly SearchResult[]) => void; reject: (e: Error) => void }> =
+    [];
   search(): Promise<readonly SearchResult[]> {
     return new Promise((resolve, reject) => this.#pending.push({ resolve, reject }));
   }
@@ -27,7 +28,10 @@ export class DeferredSource implements SearchSource {
 
 /** A navigator with the given route ids in its table, the first one already open. */
 export function makeNavigator(routes: readonly string[]): Navigator {
-  const navigator = new Navigator({ routes: new Map(routes.map((route) => [route, () => route])), observers: [] });
+  const navigator = new Navigator({
+    routes: new Map(routes.map((route) => [route, () => route])),
+    observers: [],
+  });
   const first = routes[0];
   if (first !== undefined) navigator.pushNamed(first);
   return navigator;

@@ -22,5 +22,11 @@ export function BannerAdView({ unit }: { unit: BannerAdUnit }) {
     });
     return () => banner.dispose();
   }, [unit]);
-  return <Box ref={host} data-testid="banner-ad" sx={{ width: BANNER_WIDTH, height: BANNER_HEIGHT, flexShrink: 0, overflow: 'hidden' }} />;
+  return (
+    <Box
+      ref={host}
+      data-testid="banner-ad"
+      sx={{ width: BANNER_WIDTH, height: BANNER_HEIGHT, flexShrink: 0, overflow: 'hidden' }}
+    />
+  );
 }

@@ -57,13 +57,21 @@ describe('BannerSlot', () => {
   it('prints the impression of the banner it shows', async () => {
     configureUnits(UNIT);
     render(<BannerSlot descriptor={asking()} />);
-    await waitFor(() => expect(printed.lines).toEqual([`Admob banner imp EmulatedBannerAd(${UNIT}) loaded: EmulatedTestAdapter`]));
+    await waitFor(() =>
+      expect(printed.lines).toEqual([
+        `Admob banner imp EmulatedBannerAd(${UNIT}) loaded: EmulatedTestAdapter`,
+      ]),
+    );
   });
 
   it.each<{ name: string; screen: ScreenDescriptor; units: string[] }>([
     { name: 'the screen asks for no banner', screen: asking({ showBanner: false }), units: [UNIT] },
     { name: 'the screen has no banner placement', screen: asking({ bannerPlacements: [] }), units: [UNIT] },
-    { name: 'the placement is another network', screen: asking({ bannerPlacements: ['otherBanner'] }), units: [UNIT] },
+    {
+      name: 'the placement is another network',
+      screen: asking({ bannerPlacements: ['otherBanner'] }),
+      units: [UNIT],
+    },
     { name: 'no banner unit is configured', screen: asking(), units: [] },
   ])('is an empty zero-size box when $name', ({ screen: descriptor, units }) => {
     configureUnits(...units);
@@ -102,7 +110,9 @@ describe('pickBannerUnit', () => {
 describe('banner impression', () => {
   it('is a programming error for a unit the bootstrap never set up', () => {
     const stray = new BannerAdUnit({ kind: 'banner', unitId: UNIT });
-    expect(() => reportBannerImpression(stray, { text: 'ad', mediationAdapterClassName: null })).toThrow(/has no owner/);
+    expect(() => reportBannerImpression(stray, { text: 'ad', mediationAdapterClassName: null })).toThrow(
+      /has no owner/,
+    );
     expect(printed.lines).toEqual([]);
   });
 });

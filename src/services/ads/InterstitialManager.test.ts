@@ -12,8 +12,14 @@ import { InterstitialManager } from './InterstitialManager';
 
 const UNIT_A = 'ca-app-pub-0000000000000001/0000000001';
 const UNIT_B = 'ca-app-pub-0000000000000002/0000000002';
-const withAd = makeGalleryConfig({ route: '/photogallery_1_aaaaaaaaaa', interstitialPlacements: ['adMobInterstitial'] });
-const otherPlacement = makeGalleryConfig({ route: '/photogallery_2_bbbbbbbbbb', interstitialPlacements: ['somethingElse'] });
+const withAd = makeGalleryConfig({
+  route: '/photogallery_1_aaaaaaaaaa',
+  interstitialPlacements: ['adMobInterstitial'],
+});
+const otherPlacement = makeGalleryConfig({
+  route: '/photogallery_2_bbbbbbbbbb',
+  interstitialPlacements: ['somethingElse'],
+});
 const noPlacement = makeGalleryConfig({ route: '/photogallery_3_cccccccccc', interstitialPlacements: [] });
 
 let printed: ReturnType<typeof printedLines>;
@@ -31,19 +37,27 @@ beforeEach(() => {
 const flush = () => vi.advanceTimersByTimeAsync(0);
 
 /** The manager set up as the bootstrap does, behind a navigation protocol that records opened screens. */
-async function setUp(options: { threshold?: number; unitIds?: string[]; interstitial?: InterstitialBehaviour } = {}) {
+async function setUp(
+  options: { threshold?: number; unitIds?: string[]; interstitial?: InterstitialBehaviour } = {},
+) {
   const device = createEmulatedPlatform({ interstitial: options.interstitial ?? 'fill' });
   installPlatform(device);
   const http = scriptedHttp(json({}));
   let manager: InterstitialManager | null = null;
-  const telemetry = new TelemetryClient(http, { setInterstitialDelay: (ms) => manager?.setInterstitialDelay(ms) }, {
-    baseUrl: 'https://telemetry.example',
-    appKey: 'app-key',
-    signingKey: '0badc0de',
-    enabled: true,
-  });
+  const telemetry = new TelemetryClient(
+    http,
+    { setInterstitialDelay: (ms) => manager?.setInterstitialDelay(ms) },
+    {
+      baseUrl: 'https://telemetry.example',
+      appKey: 'app-key',
+      signingKey: '0badc0de',
+      enabled: true,
+    },
+  );
   manager = new InterstitialManager(() => telemetry);
-  const units = (options.unitIds ?? [UNIT_A]).map((unitId) => new InterstitialAdUnit({ kind: 'interstitial', unitId, flagA: true, flagB: true }));
+  const units = (options.unitIds ?? [UNIT_A]).map(
+    (unitId) => new InterstitialAdUnit({ kind: 'interstitial', unitId, flagA: true, flagB: true }),
+  );
   manager.units.push(...units);
   manager.setInterstitialDelay(120000);
   manager.ready = true;
@@ -92,7 +106,9 @@ describe('the threshold and the least interval', () => {
     const app = await setUp({ threshold: 0 });
     await app.navigate(withAd);
     expect(app.http.requests.map((r) => new URL(r.url).pathname)).toEqual(['/v3/event/']);
-    expect(printed.lines).toContain(`Admob interstitial imp EmulatedInterstitialAd(${UNIT_A}) loaded: EmulatedTestAdapter`);
+    expect(printed.lines).toContain(
+      `Admob interstitial imp EmulatedInterstitialAd(${UNIT_A}) loaded: EmulatedTestAdapter`,
+    );
   });
 
   it('opens a second qualifying navigation 30 s later directly, and shows again once a ping reply shortens the interval', async () => {

@@ -44,7 +44,11 @@ export class InterstitialManager implements NavigationParticipant {
     if (this.ready === undefined || this.threshold === undefined) {
       throw new Error('The interstitial manager was offered a navigation before its set-up');
     }
-    if (this.navigationCount < this.threshold || this.units.length === 0 || screen.interstitialPlacements.length === 0) {
+    if (
+      this.navigationCount < this.threshold ||
+      this.units.length === 0 ||
+      screen.interstitialPlacements.length === 0
+    ) {
       return false;
     }
     // The placement belongs to the screen, so it keeps every unit or none.

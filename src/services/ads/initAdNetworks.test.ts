@@ -28,9 +28,19 @@ function device(profile: EmulatedProfile) {
 
 describe('initAdNetwork', () => {
   it('prints a header before each adapter line, in the status order', async () => {
-    device({ adapters: [['First', 'Ready'], ['Second', 'Timeout']] });
+    device({
+      adapters: [
+        ['First', 'Ready'],
+        ['Second', 'Timeout'],
+      ],
+    });
     await expect(initAdNetwork()).resolves.toBe(true);
-    expect(printed.lines).toEqual([':::Admob adapters:::', 'First::Ready', ':::Admob adapters:::', 'Second::Timeout']);
+    expect(printed.lines).toEqual([
+      ':::Admob adapters:::',
+      'First::Ready',
+      ':::Admob adapters:::',
+      'Second::Timeout',
+    ]);
   });
 
   it('gives up after exactly 3 seconds on an SDK that answers late, and ignores the late status', async () => {
@@ -62,7 +72,8 @@ describe('initAdNetwork', () => {
 
 describe('initAdNetworks', () => {
   const banner = () => new BannerAdUnit({ kind: 'banner', unitId: 'ca-app-pub-1/1' });
-  const interstitial = () => new InterstitialAdUnit({ kind: 'interstitial', unitId: 'ca-app-pub-2/2', flagA: true, flagB: true });
+  const interstitial = () =>
+    new InterstitialAdUnit({ kind: 'interstitial', unitId: 'ca-app-pub-2/2', flagA: true, flagB: true });
 
   it('runs neither the consent step nor the network without units', async () => {
     const emulated = device({ consent: 'required' });
@@ -88,7 +99,11 @@ describe('initAdNetworks', () => {
 
   it('goes on past units whose network does not start until one answers true', async () => {
     const emulated = device({});
-    await initAdNetworks([new ConfiguredOtherAdUnit({ kind: 'other', unitId: 'x' }), banner(), interstitial()]);
+    await initAdNetworks([
+      new ConfiguredOtherAdUnit({ kind: 'other', unitId: 'x' }),
+      banner(),
+      interstitial(),
+    ]);
     expect(emulated.ads.calls.filter((c) => c.kind === 'initialize')).toHaveLength(1);
   });
 

@@ -96,36 +96,99 @@ describe('ping flags and the re-ping timer', () => {
   // A reply that parses is printed before the error; one that does not parse prints only the error.
   it.each<{ name: string; reply: ScriptedReply; printed: string[] }>([
     { name: 'a network failure', reply: { kind: 'networkError' }, printed: ['TypeError: Failed to fetch'] },
-    { name: 'an empty body', reply: { kind: 'body', body: '' }, printed: [expect.stringMatching(/^SyntaxError/) as string] },
-    { name: 'a body that is not JSON', reply: { kind: 'body', body: '<html>oops</html>', status: 500 }, printed: [expect.stringMatching(/^SyntaxError/) as string] },
-    { name: 'a JSON array', reply: json([true]), printed: ['[true]', expect.stringMatching(/^TypeError/) as string] },
-    { name: 'JSON null', reply: json(null), printed: ['null', expect.stringMatching(/^TypeError/) as string] },
-    { name: 'bytes that are not UTF-8', reply: { kind: 'body', body: new Uint8Array([0x7b, 0xff, 0x7d]) }, printed: [expect.stringMatching(/^TypeError/) as string] },
-    { name: 'a server that never answers', reply: { kind: 'never' }, printed: ['Error: Telemetry request timed out'] },
-  ])('after $name the error is printed, nothing changes and the next ping still comes', async ({ reply, printed: after }) => {
-    const { client, http, delays } = makeClient(reply, json({}));
-    await vi.advanceTimersByTimeAsync(0);
-    const done = client.sendPing();
-    await vi.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS);
-    await done;
-    expect(printed.lines.slice(1)).toEqual(after);
-    expect(client.adsEnabled).toBe(true);
-    expect(delays).toEqual([]);
-    expect(client.firstPing).toBe(false);
-    await vi.advanceTimersByTimeAsync(RE_PING_DELAY_MS);
-    expect(http.requests).toHaveLength(2);
-  });
+    {
+      name: 'an empty body',
+      reply: { kind: 'body', body: '' },
+      printed: [expect.stringMatching(/^SyntaxError/) as string],
+    },
+    {
+      name: 'a body that is not JSON',
+      reply: { kind: 'body', body: '<html>oops</html>', status: 500 },
+      printed: [expect.stringMatching(/^SyntaxError/) as string],
+    },
+    {
+      name: 'a JSON array',
+      reply: json([true]),
+      printed: ['[true]', expect.stringMatching(/^TypeError/) as string],
+    },
+    {
+      name: 'JSON null',
+      reply: json(null),
+      printed: ['null', expect.stringMatching(/^TypeError/) as string],
+    },
+    {
+      name: 'bytes that are not UTF-8',
+      reply: { kind: 'body', body: new Uint8Array([0x7b, 0xff, 0x7d]) },
+      printed: [expect.stringMatching(/^TypeError/) as string],
+    },
+    {
+      name: 'a server that never answers',
+      reply: { kind: 'never' },
+      printed: ['Error: Telemetry request timed out'],
+    },
+  ])(
+    'after $name the error is printed, nothing changes and the next ping still comes',
+    async ({ reply, printed: after }) => {
+      const { client, http, delays } = makeClient(reply, json({}));
+      await vi.advanceTimersByTimeAsync(0);
+      const done = client.sendPing();
+      await vi.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS);
+      await done;
+      expect(printed.lines.slice(1)).toEqual(after);
+      expect(client.adsEnabled).toBe(true);
+      expect(delays).toEqual([]);
+      expect(client.firstPing).toBe(false);
+      await vi.advanceTimersByTimeAsync(RE_PING_DELAY_MS);
+      expect(http.requests).toHaveLength(2);
+    },
+  );
 });
 
 describe('ping replies', () => {
   it.each<{ name: string; reply: unknown; adsEnabled: boolean; delays: number[]; splash: number[] }>([
     { name: 'ads switched off', reply: { isEnabled: false }, adsEnabled: false, delays: [], splash: [] },
-    { name: 'a new interstitial delay', reply: { interstitialDelay: 60000 }, adsEnabled: true, delays: [60000], splash: [] },
-    { name: 'a splash range of one value', reply: { splashDelayMin: 3, splashDelayMax: 3 }, adsEnabled: true, delays: [], splash: [3] },
-    { name: 'only the splash minimum', reply: { splashDelayMin: 3 }, adsEnabled: true, delays: [], splash: [] },
-    { name: 'only the splash maximum', reply: { splashDelayMax: 3 }, adsEnabled: true, delays: [], splash: [] },
-    { name: 'null values count as absent', reply: { isEnabled: null, interstitialDelay: null }, adsEnabled: true, delays: [], splash: [] },
-    { name: 'unknown keys are ignored', reply: { other: 'x', isEnabled: false }, adsEnabled: false, delays: [], splash: [] },
+    {
+      name: 'a new interstitial delay',
+      reply: { interstitialDelay: 60000 },
+      adsEnabled: true,
+      delays: [60000],
+      splash: [],
+    },
+    {
+      name: 'a splash range of one value',
+      reply: { splashDelayMin: 3, splashDelayMax: 3 },
+      adsEnabled: true,
+      delays: [],
+      splash: [3],
+    },
+    {
+      name: 'only the splash minimum',
+      reply: { splashDelayMin: 3 },
+      adsEnabled: true,
+      delays: [],
+      splash: [],
+    },
+    {
+      name: 'only the splash maximum',
+      reply: { splashDelayMax: 3 },
+      adsEnabled: true,
+      delays: [],
+      splash: [],
+    },
+    {
+      name: 'null values count as absent',
+      reply: { isEnabled: null, interstitialDelay: null },
+      adsEnabled: true,
+      delays: [],
+      splash: [],
+    },
+    {
+      name: 'unknown keys are ignored',
+      reply: { other: 'x', isEnabled: false },
+      adsEnabled: false,
+      delays: [],
+      splash: [],
+    },
     {
       name: 'a wrong delay keeps the switch already applied',
       reply: { isEnabled: false, interstitialDelay: 60000.5, splashDelayMin: 1, splashDelayMax: 1 },
@@ -147,7 +210,13 @@ describe('ping replies', () => {
       delays: [10000],
       splash: [],
     },
-    { name: 'a fractional splash bound is an error', reply: { splashDelayMin: 1.5, splashDelayMax: 2 }, adsEnabled: true, delays: [], splash: [] },
+    {
+      name: 'a fractional splash bound is an error',
+      reply: { splashDelayMin: 1.5, splashDelayMax: 2 },
+      adsEnabled: true,
+      delays: [],
+      splash: [],
+    },
   ])('$name', async ({ reply, adsEnabled, delays, splash }) => {
     const made = makeClient(json(reply));
     await made.client.sendPing();
@@ -182,11 +251,23 @@ describe('ping replies', () => {
   });
 
   it.each([
-    { name: 'Latin-1 named by the content type', contentType: 'application/json; charset=ISO-8859-1', applied: true },
-    { name: 'no charset means ASCII, which rejects the byte', contentType: 'application/json', applied: false },
+    {
+      name: 'Latin-1 named by the content type',
+      contentType: 'application/json; charset=ISO-8859-1',
+      applied: true,
+    },
+    {
+      name: 'no charset means ASCII, which rejects the byte',
+      contentType: 'application/json',
+      applied: false,
+    },
   ])('decodes the body by its charset: $name', async ({ contentType, applied }) => {
     // "ñ" as the single Latin-1 byte 0xF1 inside a string value.
-    const body = new Uint8Array([...new TextEncoder().encode('{"x":"'), 0xf1, ...new TextEncoder().encode('","isEnabled":false}')]);
+    const body = new Uint8Array([
+      ...new TextEncoder().encode('{"x":"'),
+      0xf1,
+      ...new TextEncoder().encode('","isEnabled":false}'),
+    ]);
     const { client } = makeClient({ kind: 'body', body, contentType });
     await client.sendPing();
     expect(client.adsEnabled).toBe(!applied);

@@ -100,7 +100,10 @@ export class TelemetryClient {
 
   private async withTimeout<T>(run: (signal: AbortSignal) => Promise<T>): Promise<T> {
     const controller = new AbortController();
-    const timer = setTimeout(() => controller.abort(new Error('Telemetry request timed out')), REQUEST_TIMEOUT_MS);
+    const timer = setTimeout(
+      () => controller.abort(new Error('Telemetry request timed out')),
+      REQUEST_TIMEOUT_MS,
+    );
     try {
       return await run(controller.signal);
     } finally {
@@ -116,7 +119,8 @@ export class TelemetryClient {
     const fields = reply as Record<string, unknown>;
     const isEnabled = fields['isEnabled'];
     if (isEnabled !== undefined && isEnabled !== null) {
-      if (typeof isEnabled !== 'boolean') throw new TypeError(`"isEnabled" is not a boolean: ${JSON.stringify(isEnabled)}`);
+      if (typeof isEnabled !== 'boolean')
+        throw new TypeError(`"isEnabled" is not a boolean: ${JSON.stringify(isEnabled)}`);
       this.adsEnabled = isEnabled;
     }
     const delay = fields['interstitialDelay'];
@@ -126,7 +130,9 @@ export class TelemetryClient {
     const min = fields['splashDelayMin'];
     const max = fields['splashDelayMax'];
     if (min !== undefined && min !== null && max !== undefined && max !== null) {
-      this.splashDelays.add(randomIntInRange(integerField('splashDelayMin', min), integerField('splashDelayMax', max)));
+      this.splashDelays.add(
+        randomIntInRange(integerField('splashDelayMin', min), integerField('splashDelayMax', max)),
+      );
     }
   }
 

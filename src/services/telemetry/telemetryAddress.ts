@@ -9,7 +9,10 @@ const utf8 = new TextEncoder();
 
 /** A URL query component: letters, digits and "-", "_", ".", "~" stay, everything else is %-encoded. */
 export function encodeQueryComponent(text: string): string {
-  return encodeURIComponent(text).replace(/[!'()*]/g, (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`);
+  return encodeURIComponent(text).replace(
+    /[!'()*]/g,
+    (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`,
+  );
 }
 
 function query(pairs: ReadonlyArray<readonly [string, string]>): string {
@@ -64,7 +67,10 @@ export function signEventMessage(appKey: string, t: string, signingKey: string):
   return encodeURIComponent(base64Url(digest)).toLowerCase();
 }
 
-export function eventAddress(baseUrl: string, fields: { appKey: string; signingKey: string; t: string }): string {
+export function eventAddress(
+  baseUrl: string,
+  fields: { appKey: string; signingKey: string; t: string },
+): string {
   return `${requestOrigin(baseUrl)}${EVENT_PATH}?${query([
     ['_v', '3'],
     ['a', fields.appKey],

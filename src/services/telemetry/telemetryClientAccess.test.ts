@@ -2,7 +2,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setLogSinks } from '@/core/log';
 import { installPlatform } from '@/core/platformAccess';
 import { drivenLifecycle, json, partialPlatform, scriptedHttp } from '@/services/testing/fakes';
-import { createTelemetryClient, resetTelemetryClientForTests, telemetryClient } from './telemetryClientAccess';
+import {
+  createTelemetryClient,
+  resetTelemetryClientForTests,
+  telemetryClient,
+} from './telemetryClientAccess';
 
 const SERVER = { baseUrl: 'http://127.0.0.1:8787', appKey: 'k', signingKey: '0badc0de', enabled: true };
 
@@ -25,7 +29,9 @@ describe('the process-wide telemetry client', () => {
     installPlatform(partialPlatform({ http, lifecycle }));
     const client = createTelemetryClient({ setInterstitialDelay: vi.fn() }, SERVER);
     expect(telemetryClient()).toBe(client);
-    expect(http.requests.map((r) => r.url)).toEqual([expect.stringMatching(/^http:\/\/127\.0\.0\.1:8787\/v3\/ping\/\?_v=3&a=k&l=1&f=0&_cb=\d+$/)]);
+    expect(http.requests.map((r) => r.url)).toEqual([
+      expect.stringMatching(/^http:\/\/127\.0\.0\.1:8787\/v3\/ping\/\?_v=3&a=k&l=1&f=0&_cb=\d+$/),
+    ]);
     lifecycle.change('paused');
     lifecycle.change('resumed');
     await vi.waitFor(() => expect(http.requests).toHaveLength(2));

@@ -8,16 +8,23 @@ let instance: { client: TelemetryClient; stopObserving: () => void } | null = nu
  * Creates the process-wide client: it observes the app's lifecycle for the rest of the process and
  * pings at once, without the caller waiting for the ping.
  */
-export function createTelemetryClient(interstitials: InterstitialDelaySink, server: TelemetryServerConfig): TelemetryClient {
+export function createTelemetryClient(
+  interstitials: InterstitialDelaySink,
+  server: TelemetryServerConfig,
+): TelemetryClient {
   const client = new TelemetryClient(platform().http, interstitials, server);
   instance?.stopObserving();
-  instance = { client, stopObserving: platform().lifecycle.onChange((state) => client.onLifecycleChange(state)) };
+  instance = {
+    client,
+    stopObserving: platform().lifecycle.onChange((state) => client.onLifecycleChange(state)),
+  };
   void client.sendPing();
   return client;
 }
 
 export function telemetryClient(): TelemetryClient {
-  if (instance === null) throw new Error('The telemetry client is asked for before the services bootstrap created it');
+  if (instance === null)
+    throw new Error('The telemetry client is asked for before the services bootstrap created it');
   return instance.client;
 }
 

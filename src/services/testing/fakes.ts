@@ -3,7 +3,12 @@ import type { HttpClient } from '@/platform/http/types';
 import type { AppLifecycle, LifecycleState } from '@/platform/lifecycle/types';
 
 export type ScriptedReply =
-  | { readonly kind: 'body'; readonly body: string | Uint8Array; readonly contentType?: string; readonly status?: number }
+  | {
+      readonly kind: 'body';
+      readonly body: string | Uint8Array;
+      readonly contentType?: string;
+      readonly status?: number;
+    }
   | { readonly kind: 'networkError' }
   | { readonly kind: 'never' };
 
@@ -42,7 +47,11 @@ export function scriptedHttp(...script: ScriptedReply[]) {
   return http satisfies HttpClient;
 }
 
-export const json = (value: unknown, status = 200): ScriptedReply => ({ kind: 'body', body: JSON.stringify(value), status });
+export const json = (value: unknown, status = 200): ScriptedReply => ({
+  kind: 'body',
+  body: JSON.stringify(value),
+  status,
+});
 
 /** An app lifecycle the test drives. */
 export function drivenLifecycle() {
