@@ -1,13 +1,11 @@
 import AppBar from '@mui/material/AppBar';
-import Typography from '@mui/material/Typography';
 import { useMemo, type ReactNode } from 'react';
 import type { AppBarAction } from '@/core/config/descriptors';
 import { useTopInset } from '@/core/frame/useTopInset';
 import type { TextStyleCss } from '@/core/theme/morrowleafTheme';
 import { SearchField } from '@/screens/search/SearchField';
-import { arrangeActions } from './arrangeActions';
-import { LeadingButton } from './LeadingButton';
 import { toolbarElevation, toolbarLayout } from './toolbarLayout';
+import { ToolbarRow } from './ToolbarRow';
 
 export interface AppToolbarProps {
   readonly floating?: boolean;
@@ -55,21 +53,7 @@ export function AppToolbar({
   const layout = toolbarLayout({ topInset: top, scrollOffset, expandedHeight, toolbarHeight });
   // Scrolling changes only the layout; the bar's content is rebuilt only when its own inputs change.
   const row = useMemo(
-    () => (
-      <>
-        {showLeading ? <LeadingButton /> : null}
-        <Typography
-          variant="h6"
-          component="h1"
-          noWrap
-          sx={{ flex: 1, minWidth: 0, px: '16px' }}
-          style={titleStyle}
-        >
-          {title}
-        </Typography>
-        <div style={{ display: 'flex', alignItems: 'center', flex: 'none' }}>{arrangeActions(actions)}</div>
-      </>
-    ),
+    () => <ToolbarRow showLeading={showLeading} title={title} titleStyle={titleStyle} actions={actions} />,
     [showLeading, title, titleStyle, actions],
   );
   return (

@@ -1,13 +1,11 @@
 import AppBar from '@mui/material/AppBar';
-import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import type { AppBarAction } from '@/core/config/descriptors';
 import { useTopInset } from '@/core/frame/useTopInset';
 import type { TextStyleCss } from '@/core/theme/morrowleafTheme';
 import { SearchField } from '@/screens/search/SearchField';
 import { SearchModeScope } from '@/screens/search/searchScopes';
-import { arrangeActions } from './arrangeActions';
-import { LeadingButton } from './LeadingButton';
+import { ToolbarRow } from './ToolbarRow';
 
 export interface PageAppBarProps {
   readonly showLeading: boolean;
@@ -46,17 +44,7 @@ export function PageAppBar({
       >
         {background === undefined ? null : <div style={{ position: 'absolute', inset: 0 }}>{background}</div>}
         <div style={{ position: 'relative', height: toolbarHeight, display: 'flex', alignItems: 'center' }}>
-          {showLeading ? <LeadingButton /> : null}
-          <Typography
-            variant="h6"
-            component="h1"
-            noWrap
-            sx={{ flex: 1, minWidth: 0, px: '16px' }}
-            style={titleStyle}
-          >
-            {title}
-          </Typography>
-          <div style={{ display: 'flex', alignItems: 'center', flex: 'none' }}>{arrangeActions(actions)}</div>
+          <ToolbarRow showLeading={showLeading} title={title} titleStyle={titleStyle} actions={actions} />
         </div>
         {/* Lets taps through to the bar where the field draws nothing; the field takes its own. */}
         <div style={{ position: 'absolute', top, left: 0, right: 0, bottom: 0, pointerEvents: 'none' }}>
