@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { keepScreenshot } from './artifacts';
+import { collectPageErrors } from './pageWatch';
 
 const MOTIVADORES = '/photogallery_1619380708_6459be5d73';
 // The emulated ad network fills no interstitial, so no navigation waits for one.
@@ -7,8 +8,7 @@ const ANDROID = '?interstitial=nofill';
 const IOS = '?device=ios&interstitial=nofill';
 
 function watchErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
+  const errors = collectPageErrors(page);
   return errors;
 }
 

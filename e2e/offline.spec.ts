@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { keepScreenshot } from './artifacts';
+import { collectPageErrors } from './pageWatch';
 
 test.use({ serviceWorkers: 'allow' });
 
@@ -38,8 +39,7 @@ test('after the first visit the dashboard, every gallery and a viewed picture op
   page,
   context,
 }) => {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
+  const errors = collectPageErrors(page);
   await page.goto('/?interstitial=nofill');
   await expect(page.getByRole('heading', { name: 'Categorías' })).toBeVisible();
   await waitForOfflineWorker(page);

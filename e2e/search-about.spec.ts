@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { keepScreenshot } from './artifacts';
+import { collectPageErrors, pathOf } from './pageWatch';
 
 const DASHBOARD = '/dashboard_1619372824_3b2a6aee0d';
 const ALBALUZ = '/photogallery_1619380480_c59bbee5bb';
@@ -18,8 +19,6 @@ interface LauncherCall {
   readonly kind: 'canLaunch' | 'launch';
   readonly url: string;
 }
-
-const pathOf = (page: Page) => new URL(page.url()).pathname;
 
 function launcherCalls(page: Page): Promise<LauncherCall[]> {
   return page.evaluate(() => [...(window.__morrowleafHarness?.calls().urlLauncher ?? [])]);
@@ -55,8 +54,7 @@ async function boxOf(page: Page, locator: ReturnType<Page['getByText']>) {
 test('About from the dashboard header: its texts, gaps of 1 : 3+1, and both links reach the URL launcher', async ({
   page,
 }) => {
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
+  const errors = collectPageErrors(page);
   await page.goto(`/${DEVICE}`);
   await expect.poll(() => pathOf(page)).toBe(DASHBOARD);
 
@@ -113,8 +111,7 @@ test('About from the drawer, and the dashboard contact button opens a mail to th
 test('the dashboard search filters the galleries, a row opens its gallery, and back closes the search before leaving', async ({
   page,
 }) => {
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
+  const errors = collectPageErrors(page);
   await page.goto(`/${DEVICE}`);
   await expect.poll(() => pathOf(page)).toBe(DASHBOARD);
   await expect(page.getByText('Categorías')).toBeVisible();

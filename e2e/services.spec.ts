@@ -1,6 +1,7 @@
 import { expect, test, type APIRequestContext, type Page, type TestInfo } from '@playwright/test';
 import { keepScreenshot } from './artifacts';
 import { sessionHeader, signingKeySetting } from './peers/telemetryServer.mjs';
+import { collectPageErrors } from './pageWatch';
 
 // The e2e build's telemetry base URL is its setting's default: the local server the peers start.
 const TELEMETRY = 'http://127.0.0.1:8787';
@@ -43,8 +44,7 @@ async function prepare(page: Page, testInfo: TestInfo, reply?: ReplyScript) {
   );
   const printed: string[] = [];
   page.on('console', (message) => printed.push(message.text()));
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
+  const errors = collectPageErrors(page);
   return { session, printed, errors };
 }
 

@@ -1,13 +1,12 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { keepScreenshot } from './artifacts';
+import { collectPageErrors, pathOf } from './pageWatch';
 
 const DASHBOARD = '/dashboard_1619372824_3b2a6aee0d';
 const ALBALUZ = '/photogallery_1619380480_c59bbee5bb';
 const SALUDO = '/photogallery_1619380704_128aaf45cd';
 // The emulated ad network fills no interstitial, so no navigation waits for one.
 const DEVICE = '?interstitial=nofill';
-
-const pathOf = (page: Page) => new URL(page.url()).pathname;
 
 /** The labels of the bar's buttons, in order. */
 async function barButtons(page: Page): Promise<string[]> {
@@ -30,8 +29,7 @@ async function drawerRows(drawer: Locator): Promise<string[]> {
 test('opens at the dashboard; the drawer lists its screens, and an entry closes it, then opens the screen', async ({
   page,
 }) => {
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
+  const errors = collectPageErrors(page);
   await page.goto(`/${DEVICE}`);
   await expect.poll(() => pathOf(page)).toBe(DASHBOARD);
 
@@ -66,8 +64,7 @@ test('opens at the dashboard; the drawer lists its screens, and an entry closes 
 test('a gallery shows back and About last; About has no About action; back returns through the stack', async ({
   page,
 }) => {
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
+  const errors = collectPageErrors(page);
   // A link to a route id opens that screen over the start route.
   await page.goto(`${SALUDO}${DEVICE}`);
   await expect(page.getByRole('banner').getByRole('heading', { name: 'Saludo de albaluz' })).toBeVisible();

@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { keepScreenshot } from './artifacts';
+import { collectPageErrors } from './pageWatch';
 
 // The test store configuration on the emulated device without interstitials, opened at About (a framed
 // page with a search field); the lamp and its recommendations come from the local store.
@@ -28,8 +29,7 @@ async function swipe(page: Page, target: Locator, direction: 'left' | 'right'): 
 }
 
 function watch(page: Page) {
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
+  const errors = collectPageErrors(page);
   return { errors };
 }
 

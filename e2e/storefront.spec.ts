@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { keepScreenshot } from './artifacts';
+import { collectPageErrors } from './pageWatch';
 
 // The test store configuration, on the emulated device without interstitials, opened at About (a framed
 // page with a search field). Product pages are reached through the search, as a user of such an app would.
@@ -16,9 +17,8 @@ async function openProductFromSearch(page: Page, query: string, title: string): 
 }
 
 function watch(page: Page) {
-  const errors: string[] = [];
+  const errors = collectPageErrors(page);
   const requests: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
   page.on('request', (r) => requests.push(r.url()));
   return { errors, requests };
 }

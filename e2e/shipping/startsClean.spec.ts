@@ -1,10 +1,10 @@
 import { expect, test } from '@playwright/test';
 import { keepScreenshot } from '../artifacts';
+import { collectPageErrors } from '../pageWatch';
 
 // The build that ships runs on the real web platform: no ad network, so no banner and no interstitial.
 test('the shipping build starts on the web platform to the dashboard without errors', async ({ page }) => {
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
+  const errors = collectPageErrors(page);
   page.on('response', (r) => {
     if (r.status() >= 400) errors.push(`${r.status()} ${r.url()}`);
   });
