@@ -10,6 +10,7 @@
 // Settings: CHROMIUM_PATH (default: chromium on PATH), SPEED_PORT (default 4186).
 import { execSync, spawn } from 'node:child_process';
 import { chromium, devices } from '@playwright/test';
+import { chromiumPath } from './chromiumPath.mjs';
 
 const args = process.argv.slice(2);
 const option = (name, fallback) => {
@@ -21,17 +22,6 @@ const galleryTitle = option('--gallery', 'Saludo de albaluz');
 const port = Number(process.env.SPEED_PORT ?? 4186);
 const origin = `http://127.0.0.1:${port}`;
 const cpuSlowdown = 4;
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  try {
-    return execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' })
-      .toString()
-      .trim();
-  } catch {
-    return '/usr/bin/chromium';
-  }
-}
 
 async function waitForServer(url, timeoutMs = 30_000) {
   const deadline = Date.now() + timeoutMs;
