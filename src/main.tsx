@@ -1,7 +1,7 @@
 import '@/core/theme/fonts';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { AppRoot } from '@/core/AppRoot';
+import { AppRoot } from '@/app/AppRoot';
 import type { AppConfig } from '@/core/config/appConfig';
 import { configureCrashReportScope, initCrashReporter, reportUncaughtError } from '@/core/crashReporter';
 import { navigationService } from '@/core/navigation/navigationService';

@@ -11,7 +11,7 @@ import { reachabilityHost } from './data/reachabilityHost';
 import { GalleryBody } from './GalleryBody';
 import { rememberHeroOrigin } from '@/core/views/heroFlight';
 import { tileHeroLook } from './heroTransition';
-import { useOwnedCubit } from './useOwnedCubit';
+import { useOwnedCubit } from '@/core/state/useOwnedCubit';
 import { lazyImageViewerPage } from './viewer/lazyImageViewerPage';
 
 /** The grid of one photo gallery in the page frame; a tile opens the viewer. */

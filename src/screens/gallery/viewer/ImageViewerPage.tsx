@@ -12,7 +12,7 @@ import { platform } from '@/core/platformAccess';
 import { useCubitListener, useCubitState } from '@/core/state/hooks';
 import { BannerSlot } from '@/services/ads/BannerSlot';
 import { SwipeDownSnackbar, type SnackbarMessage } from '@/core/views/SwipeDownSnackbar';
-import { useOwnedCubit } from '@/screens/gallery/useOwnedCubit';
+import { useOwnedCubit } from '@/core/state/useOwnedCubit';
 import { WallpaperCubit, type SavedFile } from '@/screens/gallery/wallpaper/WallpaperCubit';
 import { WallpaperCubitContext } from '@/screens/gallery/wallpaper/wallpaperContext';
 import { WallpaperLocationCubit } from '@/screens/gallery/wallpaper/WallpaperLocationCubit';

@@ -3,7 +3,7 @@ import { ThemeProvider } from '@mui/material/styles';
 import { useLayoutEffect, useRef, useState } from 'react';
 import { AppConfigContext, useAppConfig } from '@/core/appConfigContext';
 import type { AppConfig } from '@/core/config/appConfig';
-import { buildAppObject } from '@/core/buildAppObject';
+import { buildAppObject } from './buildAppObject';
 import { startNavigation } from '@/core/navigation/historyMirror';
 import { browserHistory, type HistoryPort } from '@/core/navigation/historyPort';
 import { Navigator } from '@/core/navigation/navigator';

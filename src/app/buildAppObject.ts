@@ -2,7 +2,7 @@ import type { Theme } from '@mui/material/styles';
 import type { AppConfig } from '@/core/config/appConfig';
 import { navigationBreadcrumbObserver } from '@/core/navigation/breadcrumbObserver';
 import type { NavigatorObserver, RouteTable } from '@/core/navigation/navigator';
-import { buildRouteTable } from '@/core/navigation/routeTable';
+import { buildRouteTable } from './routeTable';
 import { OrientationRouteObserver } from '@/core/routeStatus/OrientationRouteObserver';
 import type { RouteStatusCubit } from '@/core/routeStatus/RouteStatusCubit';
 

@@ -1,10 +1,10 @@
 import { createElement, type ReactNode } from 'react';
 import { descriptorForBuild, type ScreenRoute } from '@/core/config/routes';
+import type { RouteTable } from '@/core/navigation/navigator';
 import { AboutScreen } from '@/screens/about/AboutScreen';
 import { DashboardScreen } from '@/screens/dashboard/DashboardScreen';
 import { GalleryScreen } from '@/screens/gallery/GalleryScreen';
 import { ProductPage } from '@/shopify/productPage';
-import type { RouteTable } from './navigator';
 
 /** The screen of a route entry, built with the descriptor of the first entry of `screens` under its route. */
 export function buildScreen(entry: ScreenRoute, screens: readonly ScreenRoute[]): ReactNode {
