@@ -3,6 +3,7 @@ import { ThemeProvider } from '@mui/material/styles';
 import { useLayoutEffect, useRef, useState } from 'react';
 import { AppConfigContext, useAppConfig } from '@/core/appConfigContext';
 import type { AppConfig } from '@/core/config/appConfig';
+import { AppViews } from './AppViews';
 import { buildAppObject } from './buildAppObject';
 import { startNavigation } from '@/core/navigation/historyMirror';
 import { browserHistory, type HistoryPort } from '@/core/navigation/historyPort';
@@ -98,7 +99,11 @@ function AppObjectView({ state, history }: { state: AppRootState; history: () =>
     <ThemeProvider theme={app.theme}>
       <CssBaseline />
       <div style={{ position: 'fixed', inset: 0, overflow: 'hidden' }}>
-        {navigator === null ? null : <NavigatorHost navigator={navigator} />}
+        {navigator === null ? null : (
+          <AppViews>
+            <NavigatorHost navigator={navigator} />
+          </AppViews>
+        )}
       </div>
       <RatePromptHost />
     </ThemeProvider>

@@ -1,6 +1,7 @@
 import { ThemeProvider } from '@mui/material/styles';
 import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
+import { AppViews } from '@/app/AppViews';
 import { AppConfigContext } from '@/core/appConfigContext';
 import type { AppConfig } from '@/core/config/appConfig';
 import { Navigator, type NavigatorObserver } from '@/core/navigation/navigator';
@@ -17,7 +18,7 @@ export interface ShellOptions {
 }
 
 /**
- * Renders a page on a navigator of its own, inside the configuration and theme a screen finds in the
+ * Renders a page on a navigator of its own, inside the configuration, theme and views a screen finds in the
  * app; by default over a first page ("Root page") so that back is possible.
  */
 export function renderInShell(page: ReactNode, options: ShellOptions = {}) {
@@ -34,7 +35,9 @@ export function renderInShell(page: ReactNode, options: ShellOptions = {}) {
   const view = render(
     <AppConfigContext.Provider value={config}>
       <ThemeProvider theme={config.theme}>
-        <NavigatorHost navigator={navigator} />
+        <AppViews>
+          <NavigatorHost navigator={navigator} />
+        </AppViews>
       </ThemeProvider>
     </AppConfigContext.Provider>,
   );

@@ -2,8 +2,8 @@ import IconButton from '@mui/material/IconButton';
 import { useEffect } from 'react';
 import type { AppBarAction } from '@/core/config/descriptors';
 import type { IconData } from '@/core/config/descriptors';
+import { useFrameViews } from '@/core/frame/frameViews';
 import { whenIdle } from '@/core/lazy/whenIdle';
-import { lazyAboutBody } from '@/screens/about/lazyAboutBody';
 import { BarIcon } from './BarIcon';
 import { DeferredTooltip } from './DeferredTooltip';
 import { useRunAction } from './useRunAction';
@@ -43,8 +43,8 @@ export function ActionButton({ action }: { action: AppBarAction }) {
 }
 
 function AboutButton({ onClick }: { onClick: () => void }) {
-  // The About page's body comes while the page with the button is idle, so the page opens whole.
-  useEffect(() => whenIdle(() => void lazyAboutBody.preload()), []);
+  const { preloadAbout } = useFrameViews();
+  useEffect(() => whenIdle(preloadAbout), [preloadAbout]);
   return (
     <IconButton color="inherit" aria-label="About" sx={{ p: '8px' }} onClick={onClick}>
       <BarIcon icon={aboutIcon} />

@@ -1,9 +1,9 @@
 import AppBar from '@mui/material/AppBar';
 import { useMemo, type ReactNode } from 'react';
 import type { AppBarAction } from '@/core/config/descriptors';
+import { useFrameViews } from '@/core/frame/frameViews';
 import { useTopInset } from '@/core/frame/useTopInset';
 import type { TextStyleCss } from '@/core/theme/morrowleafTheme';
-import { SearchField } from '@/screens/search/SearchField';
 import { toolbarElevation, toolbarLayout } from './toolbarLayout';
 import { ToolbarRow } from './ToolbarRow';
 
@@ -50,6 +50,7 @@ export function AppToolbar({
   overlapsContent = false,
 }: AppToolbarProps) {
   const top = useTopInset();
+  const { search } = useFrameViews();
   const layout = toolbarLayout({ topInset: top, scrollOffset, expandedHeight, toolbarHeight });
   // Scrolling changes only the layout; the bar's content is rebuilt only when its own inputs change.
   const row = useMemo(
@@ -87,7 +88,7 @@ export function AppToolbar({
             pointerEvents: 'none',
           }}
         >
-          <SearchField onQueryChanged={searchCallback} height={toolbarHeight} />
+          <search.Field onQueryChanged={searchCallback} height={toolbarHeight} />
         </div>
       </AppBar>
     </div>

@@ -1,10 +1,9 @@
 import AppBar from '@mui/material/AppBar';
 import type { ReactNode } from 'react';
 import type { AppBarAction } from '@/core/config/descriptors';
+import { useFrameViews } from '@/core/frame/frameViews';
 import { useTopInset } from '@/core/frame/useTopInset';
 import type { TextStyleCss } from '@/core/theme/morrowleafTheme';
-import { SearchField } from '@/screens/search/SearchField';
-import { SearchModeScope } from '@/screens/search/searchScopes';
 import { ToolbarRow } from './ToolbarRow';
 
 export interface PageAppBarProps {
@@ -35,8 +34,9 @@ export function PageAppBar({
   toolbarHeight = 56,
 }: PageAppBarProps) {
   const top = useTopInset();
+  const { search } = useFrameViews();
   return (
-    <SearchModeScope>
+    <search.BarScope>
       <AppBar
         position="relative"
         elevation={elevation ?? DEFAULT_ELEVATION}
@@ -48,9 +48,9 @@ export function PageAppBar({
         </div>
         {/* Lets taps through to the bar where the field draws nothing; the field takes its own. */}
         <div style={{ position: 'absolute', top, left: 0, right: 0, bottom: 0, pointerEvents: 'none' }}>
-          <SearchField onQueryChanged={searchCallback} height={toolbarHeight + top} />
+          <search.Field onQueryChanged={searchCallback} height={toolbarHeight + top} />
         </div>
       </AppBar>
-    </SearchModeScope>
+    </search.BarScope>
   );
 }

@@ -1,6 +1,6 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ScreenDescriptor } from '@/core/config/descriptors';
 import { resetNavigationServiceForTests } from '@/core/navigation/navigationService';
@@ -13,6 +13,7 @@ import { ratePromptService, resetRatePromptServiceForTests } from '@/services/ra
 import { makeAppConfig } from '@/test/appConfig';
 import { makeAboutConfig, makeGalleryConfig } from '@/test/descriptorBuilders';
 import { renderInShell } from '@/test/renderInShell';
+import { FrameViewsProvider, type FrameViews } from './frameViews';
 import { PageScaffold } from './PageScaffold';
 
 const config = makeAppConfig({
@@ -124,6 +125,41 @@ describe('PageScaffold', () => {
     renderFramed(makeGalleryConfig({ theme }));
     // MUI draws the bar's shadow through this property of the bar.
     expect(getComputedStyle(bar()).getPropertyValue('--Paper-shadow') !== 'none').toBe(shadow);
+  });
+
+  it('lays out the views the composition hands it: search scope, bar field, page body and banner slot', async () => {
+    const calls: string[] = [];
+    const views: FrameViews = {
+      BannerSlot: ({ descriptor }) => <p>Banner of {descriptor.title}</p>,
+      ratingTrigger: () => calls.push('rating'),
+      search: {
+        PageScope: ({ children }: { children: ReactNode }) => (
+          <section aria-label="Page search">{children}</section>
+        ),
+        BarScope: ({ children }: { children: ReactNode }) => <>{children}</>,
+        WithCallback: ({ children }) => <>{children((query) => calls.push(`query ${query}`))}</>,
+        Field: ({ onQueryChanged }) => (
+          <button style={{ pointerEvents: 'auto' }} onClick={() => onQueryChanged('sal')}>
+            Field
+          </button>
+        ),
+        PageBody: ({ body }) => <article aria-label="Search body">{body}</article>,
+      },
+      preloadAbout: () => calls.push('preload About'),
+    };
+    renderInShell(
+      <FrameViewsProvider cubit={views}>
+        <PageScaffold descriptor={makeGalleryConfig({ title: 'Albaluz' })} body={<p>Body of Albaluz</p>} />
+      </FrameViewsProvider>,
+      { config },
+    );
+    const scope = screen.getByRole('region', { name: 'Page search' });
+    expect(within(scope).getByRole('article', { name: 'Search body' })).toHaveTextContent('Body of Albaluz');
+    expect(screen.getByText('Banner of Albaluz')).toBeVisible();
+    await userEvent.click(within(bar()).getByRole('button', { name: 'Field' }));
+    await waitFor(() =>
+      expect(calls).toEqual(expect.arrayContaining(['rating', 'query sal', 'preload About'])),
+    );
   });
 
   it('asks the rating prompt once after every frame of the page', async () => {

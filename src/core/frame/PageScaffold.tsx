@@ -5,8 +5,7 @@ import { barElevation } from '@/core/appBar/barElevation';
 import { barTitleStyle } from '@/core/appBar/barTitleStyle';
 import { PageAppBar } from '@/core/appBar/PageAppBar';
 import type { ScreenDescriptor } from '@/core/config/descriptors';
-import { PageSearchBody } from '@/screens/search/PageSearchBody';
-import { WithSearchCallback } from '@/screens/search/searchScopes';
+import { useFrameViews } from './frameViews';
 import { ScreenFrame } from './ScreenFrame';
 import { useTopInset } from './useTopInset';
 
@@ -21,6 +20,7 @@ export function pageActions(descriptor: ScreenDescriptor) {
  */
 export function PageScaffold({ descriptor, body }: { descriptor: ScreenDescriptor; body: ReactNode }) {
   const top = useTopInset();
+  const { search } = useFrameViews();
   const bar = (theme: Theme) => (searchCallback: (query: string) => void) => (
     <PageAppBar
       showLeading={descriptor.navigationKind !== 'none'}
@@ -38,8 +38,8 @@ export function PageScaffold({ descriptor, body }: { descriptor: ScreenDescripto
       descriptor={descriptor}
       body={(theme) => (
         <>
-          <WithSearchCallback>{bar(theme)}</WithSearchCallback>
-          <PageSearchBody body={body} />
+          <search.WithCallback>{bar(theme)}</search.WithCallback>
+          <search.PageBody body={body} />
         </>
       )}
     />

@@ -3,10 +3,8 @@ import { useEffect, type ReactNode } from 'react';
 import { useAppConfig } from '@/core/appConfigContext';
 import type { ScreenDescriptor } from '@/core/config/descriptors';
 import { screenTheme } from '@/core/theme/screenTheme';
-import { BannerSlot } from '@/services/ads/BannerSlot';
-import { maybeShowRatePrompt } from '@/services/rating/ratePrompt';
-import { PageSearchScope } from '@/screens/search/searchScopes';
 import { buildBackgroundDecoration } from './buildBackgroundDecoration';
+import { useFrameViews } from './frameViews';
 import { PageSkeleton } from './PageSkeleton';
 
 /**
@@ -22,9 +20,10 @@ export function ScreenFrame({
   body: (theme: Theme) => ReactNode;
 }) {
   const config = useAppConfig();
+  const { BannerSlot, ratingTrigger, search } = useFrameViews();
   // Runs after every commit of the frame, the web's "after each frame".
   useEffect(() => {
-    maybeShowRatePrompt();
+    ratingTrigger();
   });
   const theme = screenTheme(descriptor, config.theme);
   return (
@@ -32,7 +31,7 @@ export function ScreenFrame({
       <PageSkeleton
         background={buildBackgroundDecoration(descriptor.backgroundImage, theme.palette.background.default)}
         drawer={descriptor.navigationKind === 'drawer' ? config.drawer : null}
-        body={<PageSearchScope>{body(theme)}</PageSearchScope>}
+        body={<search.PageScope>{body(theme)}</search.PageScope>}
         bottom={<BannerSlot descriptor={descriptor} />}
       />
     </ThemeProvider>

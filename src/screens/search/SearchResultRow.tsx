@@ -7,6 +7,7 @@ import { useState } from 'react';
 import { navigationService } from '@/core/navigation/navigationService';
 import { useNavigator } from '@/core/navigation/navigatorContext';
 import { AppIcon } from '@/core/views/AppIcon';
+import { useFoundProductOpener } from './foundProductOpener';
 import { resultRowTitle } from './resultRowTitle';
 import { brokenPictureIcon } from './searchIcons';
 import type { SearchResult } from './SearchResult';
@@ -40,13 +41,12 @@ function LeadingPicture({ url }: { url: string }) {
 /** One result of a search; a tap opens its screen. */
 export function SearchResultRow({ result }: { result: SearchResult }) {
   const navigator = useNavigator();
+  const openProduct = useFoundProductOpener();
   const { screen, imageUrl } = result;
   const open = () => {
     if (screen.kind === 'ProductScreenConfig') {
-      // Loaded when used: a product page sits in the page frame, whose search results hold this row.
-      void import('@/shopify/productPage').then(({ openProductPageFromSearch }) =>
-        openProductPageFromSearch(navigator, screen),
-      );
+      if (openProduct === null) throw new Error('No FoundProductOpener provider above this view');
+      openProduct(navigator, screen);
       return;
     }
     void navigationService().openRoute(screen, navigator);

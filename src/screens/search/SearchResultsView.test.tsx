@@ -2,10 +2,14 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ComponentType } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
+import type { ProductScreenConfig } from '@/core/config/descriptors';
+import { productScreenConfig } from '@/core/config/productScreenConfig';
+import type { Navigator } from '@/core/navigation/navigator';
 import { resetNavigationServiceForTests } from '@/core/navigation/navigationService';
 import { makeGalleryConfig } from '@/test/descriptorBuilders';
 import { installEmulatedPlatform } from '@/test/emulatedPlatform';
 import { DashboardSearchResultsView } from './DashboardSearchResultsView';
+import { FoundProductOpenerProvider, type FoundProductOpener } from './foundProductOpener';
 import type { SearchResult } from './SearchResult';
 import { SearchResultsCubit } from './SearchResultsCubit';
 import { SearchResultsView } from './SearchResultsView';
@@ -16,22 +20,28 @@ const primavera: SearchResult = {
   screen: makeGalleryConfig({ route: '/photogallery_2_b', title: 'Saludos de primavera' }),
 };
 
+const lantern: SearchResult = {
+  screen: productScreenConfig({ route: '/product_lantern', title: 'Lantern Mug', productId: 'gid://p/1' }),
+};
+
 const views = [
   { view: 'SearchResultsView', View: SearchResultsView },
   { view: 'DashboardSearchResultsView', View: DashboardSearchResultsView },
 ];
 
 /** Renders a view over a holder whose searches answer when the test says. */
-function renderView(View: ComponentType) {
+function renderView(View: ComponentType, openProduct: FoundProductOpener = () => {}) {
   const source = new DeferredSource();
   const tree = makeSearchTree({
     cubit: new SearchResultsCubit(source),
     navigator: makeNavigator(['/home', albaluz.screen.route, primavera.screen.route]),
   });
   render(
-    <SearchTreeProviders tree={tree}>
-      <View />
-    </SearchTreeProviders>,
+    <FoundProductOpenerProvider cubit={openProduct}>
+      <SearchTreeProviders tree={tree}>
+        <View />
+      </SearchTreeProviders>
+    </FoundProductOpenerProvider>,
   );
   const query = (text: string) => act(() => void tree.cubit.updateQuery(text, { appConfig: null }));
   const settle = (step: () => void) =>
@@ -92,6 +102,17 @@ describe.each(views)('$view', ({ View }) => {
     await answer([albaluz, primavera]);
     await userEvent.click(screen.getByRole('button', { name: /Saludos de primavera/ }));
     await expect.poll(() => tree.navigator.current?.name).toBe(primavera.screen.route);
+  });
+
+  it('hands a tapped product row to the opener it was given, with its navigator and the found screen', async () => {
+    installEmulatedPlatform();
+    const opened: Array<[Navigator, ProductScreenConfig]> = [];
+    const { tree, query, answer } = renderView(View, (navigator, found) => opened.push([navigator, found]));
+    query('lan');
+    await answer([lantern]);
+    await userEvent.click(screen.getByRole('button', { name: /Lantern Mug/ }));
+    expect(opened).toEqual([[tree.navigator, lantern.screen]]);
+    expect(tree.navigator.current?.name).toBe('/home');
   });
 
   it.each([
