@@ -5,6 +5,27 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
+// The floors of src, top to bottom: the composition, then screens and the storefront (side by side, neither
+// importing the other), then services, the core and the platform layer. Imports only go down; a lower floor
+// is handed what it must show or call from above, through a context or registry that src/app provides.
+const floors = [['app'], ['screens', 'shopify'], ['services'], ['core'], ['platform']];
+const floorZones = floors.flatMap((floor, level) =>
+  floor
+    .map((folder) => ({
+      target: `./src/${folder}`,
+      from: [...floors.slice(0, level).flat(), ...floor.filter((other) => other !== folder)].map(
+        (other) => `./src/${other}`,
+      ),
+      message: `src/${folder} imports only from the floors below it (app → screens, shopify → services → core → platform).`,
+    }))
+    .filter((zone) => zone.from.length > 0),
+);
+const generatedZone = {
+  target: floors.flat().map((folder) => `./src/${folder}`),
+  from: './src/generated',
+  message: 'Only the entry point reads the generated configuration.',
+};
+
 const browserFacilities = [
   { name: 'localStorage', message: 'Use the platform preferences.' },
   { name: 'sessionStorage', message: 'Use the platform preferences.' },
@@ -42,8 +63,8 @@ export default tseslint.config(
       '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/consistent-type-imports': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
-      // A dynamic import runs after both modules have loaded, so it cannot catch a half-initialised module.
-      'import-x/no-cycle': ['error', { allowUnsafeDynamicCyclicDependency: true }],
+      // Dynamic imports count: a cycle closed by one still ties the floors together.
+      'import-x/no-cycle': ['error', { allowUnsafeDynamicCyclicDependency: false }],
     },
   },
   {
@@ -55,10 +76,6 @@ export default tseslint.config(
         {
           patterns: [
             { group: ['@capacitor/*'], message: 'Native facilities are reached through src/platform.' },
-            {
-              group: ['@/generated/*', '**/generated/*'],
-              message: 'Only the entry point reads the generated configuration.',
-            },
           ],
         },
       ],
@@ -73,19 +90,12 @@ export default tseslint.config(
     },
   },
   {
-    files: ['src/platform/**/*.{ts,tsx}'],
+    // Tests and their kits compose what they need, as the entry point does.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/main.tsx', 'src/**/*.test.{ts,tsx}', 'src/test/**'],
     rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              group: ['@/core/*', '@/screens/*', '@/services/*', '@/shopify/*', '@/generated/*'],
-              message: 'The platform layer imports nothing of the app.',
-            },
-          ],
-        },
-      ],
+      // Unlike no-restricted-imports, this rule sees dynamic imports too.
+      'import-x/no-restricted-paths': ['error', { zones: [...floorZones, generatedZone] }],
     },
   },
   {
