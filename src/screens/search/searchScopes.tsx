@@ -1,5 +1,6 @@
-import { createContext, useCallback, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useEffect, useState, type ReactNode } from 'react';
 import { AppConfigContext } from '@/core/appConfigContext';
+import { useOwnedCubit } from '@/core/state/useOwnedCubit';
 import { registerForHarness } from './searchHarness';
 import { SearchModeController } from './SearchModeController';
 import { SearchResultsCubit } from './SearchResultsCubit';
@@ -35,22 +36,6 @@ export function useSearchSource(): SearchSource {
   return nearest(useContext(SourceContext), 'SearchSource');
 }
 
-/** A holder made with the view that owns it and closed when that view leaves the tree. */
-function useOwned<C extends { close(): void }>(create: () => C): C {
-  const [owned] = useState(create);
-  const pendingClose = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(() => {
-    // Strict mode runs a fresh view's effect twice, cleaning up in between: the close waits a tick so
-    // that the second run can call it off, and only a view that really leaves closes its holder.
-    if (pendingClose.current !== null) clearTimeout(pendingClose.current);
-    pendingClose.current = null;
-    return () => {
-      pendingClose.current = setTimeout(() => owned.close(), 0);
-    };
-  }, [owned]);
-  return owned;
-}
-
 /** Offers a results holder made elsewhere; pages use `PageSearchScope`, tests drive their own holder. */
 export function SearchResultsProvider({
   cubit,
@@ -65,7 +50,7 @@ export function SearchResultsProvider({
 /** A page's own search: one `SearchService` and one `SearchResultsCubit` over it, for the page's views. */
 export function PageSearchScope({ children }: { children: ReactNode }) {
   const [service] = useState(() => new SearchService());
-  const cubit = useOwned(() => new SearchResultsCubit(service));
+  const cubit = useOwnedCubit(() => new SearchResultsCubit(service));
   return (
     <SearchResultsProvider cubit={cubit}>
       <SourceContext.Provider value={service}>{children}</SourceContext.Provider>
@@ -86,7 +71,7 @@ export function SearchModeProvider({
 
 /** The search mode of one bar or header; the browser-test build can open it from outside. */
 export function SearchModeScope({ children }: { children: ReactNode }) {
-  const controller = useOwned(() => new SearchModeController());
+  const controller = useOwnedCubit(() => new SearchModeController());
   useEffect(() => registerForHarness(controller), [controller]);
   return <SearchModeProvider controller={controller}>{children}</SearchModeProvider>;
 }

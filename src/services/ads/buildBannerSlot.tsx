@@ -1,7 +1,8 @@
 import Box from '@mui/material/Box';
-import { useEffect, useState, type ReactElement } from 'react';
+import { useState, type ReactElement } from 'react';
 import type { ScreenDescriptor } from '@/core/config/descriptors';
 import { useCubitState } from '@/core/state/hooks';
+import { useOwnedCubit } from '@/core/state/useOwnedCubit';
 import { BannerAdView } from './BannerAdView';
 import { BannerCubit } from './BannerCubit';
 import { BannerCubitScope, useBannerCubit } from './BannerCubitScope';
@@ -21,8 +22,7 @@ export function buildBannerSlot(screen: ScreenDescriptor): ReactElement {
 }
 
 function BannerCubitHost({ children }: { children: ReactElement }) {
-  const [cubit] = useState(() => new BannerCubit());
-  useEffect(() => () => cubit.close(), [cubit]);
+  const cubit = useOwnedCubit(() => new BannerCubit());
   return <BannerCubitScope cubit={cubit}>{children}</BannerCubitScope>;
 }
 
