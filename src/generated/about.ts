@@ -1,9 +1,8 @@
 import type { AboutConfig } from '@/core/config/descriptors';
-import type { ScreenRoute } from '@/core/config/routes';
+import { aboutRouteId, type ScreenRoute } from '@/core/config/routes';
 import { buildSettings } from './buildSettings';
 import { fontAwesomeSolid } from './icons';
 import { lazy } from './lazy';
-import { aboutRouteId } from './routeIds';
 
 export const aboutConfig = lazy((): AboutConfig => ({
   kind: 'AboutConfig',

@@ -1,10 +1,9 @@
 import { useCallback } from 'react';
 import { useAppConfig } from '@/core/appConfigContext';
 import type { AppBarAction } from '@/core/config/descriptors';
+import { aboutRouteId } from '@/core/config/routes';
 import { useNavigator } from '@/core/navigation/navigatorContext';
 import { shareApp } from './shareApp';
-
-export const ABOUT_ROUTE = '/about';
 
 /** What an action does, whether from its icon button or from an overflow menu entry. */
 export function useRunAction(): (action: AppBarAction) => void {
@@ -14,7 +13,7 @@ export function useRunAction(): (action: AppBarAction) => void {
     (action: AppBarAction) => {
       switch (action.kind) {
         case 'about':
-          navigator.pushNamed(ABOUT_ROUTE);
+          navigator.pushNamed(aboutRouteId);
           return;
         case 'shareApp':
           shareApp(config);

@@ -7,6 +7,9 @@ import type {
   ViewConfig,
 } from './descriptors';
 
+/** The About screen's route id: its descriptor's route, and what the About actions open by name. */
+export const aboutRouteId = '/about';
+
 /** A route entry of the screen list: its descriptor and the views it contributes to parents. */
 export type ScreenRoute =
   | {

@@ -4,7 +4,7 @@ import ListItemText from '@mui/material/ListItemText';
 import { useTheme } from '@mui/material/styles';
 import { aboutIcon } from '@/core/appBar/ActionButton';
 import { themeExtension } from '@/core/appBar/themeExtension';
-import { ABOUT_ROUTE } from '@/core/appBar/useRunAction';
+import { aboutRouteId } from '@/core/config/routes';
 import { useNavigator } from '@/core/navigation/navigatorContext';
 import { argbToCss } from '@/core/theme/color';
 import { AppIcon } from '@/core/views/AppIcon';
@@ -26,7 +26,7 @@ export function DrawerAboutLink() {
     <ListItemButton
       onClick={() => {
         navigator.pop();
-        navigator.pushNamed(ABOUT_ROUTE);
+        navigator.pushNamed(aboutRouteId);
       }}
     >
       <ListItemIcon sx={{ minWidth: size + 5, mr: '16px', color }}>

@@ -5,13 +5,14 @@ import { barElevation } from '@/core/appBar/barElevation';
 import { barTitleStyle } from '@/core/appBar/barTitleStyle';
 import { PageAppBar } from '@/core/appBar/PageAppBar';
 import type { ScreenDescriptor } from '@/core/config/descriptors';
+import { aboutRouteId } from '@/core/config/routes';
 import { useFrameViews } from './frameViews';
 import { ScreenFrame } from './ScreenFrame';
 import { useTopInset } from './useTopInset';
 
 /** The actions of a framed page's bar: the screen's own, then About, except on About itself. */
 export function pageActions(descriptor: ScreenDescriptor) {
-  return descriptor.route.includes('/about') ? descriptor.actions : [...descriptor.actions, AboutAction];
+  return descriptor.route.includes(aboutRouteId) ? descriptor.actions : [...descriptor.actions, AboutAction];
 }
 
 /**
