@@ -1,6 +1,6 @@
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { AppConfigContext, useAppConfig } from '@/core/appConfigContext';
 import type { AppConfig } from '@/core/config/appConfig';
 import { AppViews } from './AppViews';
@@ -16,18 +16,18 @@ import { configureRatePrompt } from '@/services/rating/ratePrompt';
 import { RatePromptHost } from '@/services/rating/RatePromptHost';
 import { installStorefrontClientProvider } from '@/shopify/providers/storefrontClientProvider';
 
-/** The root's state: made once with the root, it holds the key to the app's one navigator. */
+/** The root's state: made once with the root, it holds the app's one navigator. */
 export class AppRootState {
-  #navigatorKey: Navigator | null = null;
+  #navigator: Navigator | null = null;
   #initialised = false;
 
   /** The app's navigator once the app object has started it. */
-  get navigatorKey(): Navigator | null {
-    return this.#navigatorKey;
+  get navigator(): Navigator | null {
+    return this.#navigator;
   }
 
   attachNavigator(navigator: Navigator | null): void {
-    this.#navigatorKey = navigator;
+    this.#navigator = navigator;
   }
 
   /** The root's one-time start: the rating prompt is configured, the storefront client provider installed. */
@@ -71,23 +71,24 @@ export function AppRoot({
 function AppObjectView({ state, history }: { state: AppRootState; history: () => HistoryPort }) {
   const config = useAppConfig();
   const routeStatus = useRouteStatusCubit();
-  const app = buildAppObject(config, routeStatus);
-  const first = useRef(app);
+  // The configuration never changes while the app runs, so one app object serves the root's whole life.
+  const [app] = useState(() => buildAppObject(config, routeStatus));
   const [navigator, setNavigator] = useState<Navigator | null>(null);
 
   // The navigator is made and started in an effect, not during render: starting it writes the browser
   // history and tells the observers, which a discarded render must not do.
   useLayoutEffect(() => {
-    const { routes, observers, initialRoute } = first.current;
+    const { routes, observers, initialRoute } = app;
     const next = new Navigator({ routes, observers });
     const stop = startNavigation(next, history(), initialRoute);
     state.attachNavigator(next);
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- made after commit on purpose (see above); the host shows it on the next render
     setNavigator(next);
     return () => {
       stop();
       state.attachNavigator(null);
     };
-  }, [state, history]);
+  }, [state, history, app]);
 
   const locale = app.locales[0] ?? 'en-US';
   useLayoutEffect(() => {
