@@ -1,5 +1,6 @@
 import type * as SentryModule from '@sentry/react';
 import type { ErrorEvent, EventHint } from '@sentry/react';
+import type * as SdkModule from './crashReporterSdk';
 import { whenIdle } from '@/core/lazy/whenIdle';
 
 /** What the crash reporter is started with; the DSN is a secret of the app and is never logged. */
@@ -17,7 +18,7 @@ export interface CrashReportScope {
   readonly tags: Readonly<Record<string, string>>;
 }
 
-type Sdk = typeof SentryModule;
+type Sdk = typeof SdkModule;
 
 /** How long after the first screen has gone idle the SDK comes anyway, with nothing to send yet. */
 const SDK_LOAD_DELAY_MS = 5000;
@@ -34,7 +35,7 @@ let start: ((sdk: Sdk) => void) | null = null;
 const queued: Array<{ readonly breadcrumb: boolean; readonly call: (sdk: Sdk) => void }> = [];
 
 function loadSdk(): Promise<Sdk | null> {
-  arriving ??= import('@sentry/react').then(
+  arriving ??= import('./crashReporterSdk').then(
     (module) => {
       sdk = module;
       // Started first, whenever it was asked for, so that nothing queued before it is lost.
