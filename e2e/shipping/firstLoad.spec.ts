@@ -5,8 +5,9 @@ const scriptOf = (name: string) => new RegExp(`/assets/${name}-[^/]+\\.js$`);
 const viewer = scriptOf('ImageViewerPage');
 const cropper = scriptOf('WallpaperCropPage');
 const search = scriptOf('searchViews');
+const crashReporter = scriptOf('crashReporterSdk');
 
-test('the dashboard loads without the viewer, cropper and search; a gallery fetches the viewer before the first tap', async ({
+test('the dashboard loads without the viewer, cropper, search and crash reporter; a gallery fetches the viewer before the first tap', async ({
   page,
 }) => {
   const scripts: string[] = [];
@@ -17,7 +18,9 @@ test('the dashboard loads without the viewer, cropper and search; a gallery fetc
   const gallery = page.getByRole('button', { name: 'Albaluz', exact: true });
   await expect(gallery).toBeVisible();
   await page.waitForLoadState('networkidle');
-  expect(scripts.filter((path) => [viewer, cropper, search].some((chunk) => chunk.test(path)))).toEqual([]);
+  expect(
+    scripts.filter((path) => [viewer, cropper, search, crashReporter].some((chunk) => chunk.test(path))),
+  ).toEqual([]);
 
   await gallery.click();
   const grid = page.getByRole('list', { name: 'Pictures' });
