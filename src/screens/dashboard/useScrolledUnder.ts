@@ -9,7 +9,14 @@ export function useScrolledUnder(scroller: RefObject<HTMLElement | null>): boole
   useEffect(() => {
     const view = scroller.current;
     if (view === null) return;
-    const follow = () => setUnder(view.scrollTop > 0);
+    let last = false;
+    // Told only of a change: even a same-value update can cost React one more render of the owner.
+    const follow = () => {
+      const now = view.scrollTop > 0;
+      if (now === last) return;
+      last = now;
+      setUnder(now);
+    };
     follow();
     view.addEventListener('scroll', follow, { passive: true });
     return () => view.removeEventListener('scroll', follow);
