@@ -58,6 +58,24 @@ async function header(page: Page) {
   return { top: Math.round(found.y), height: Math.round(found.height) };
 }
 
+/**
+ * The parts of the header that follow the scroll: where the contact button is, whether its upper part
+ * (at `probeY` on screen) is still shown, and how far the toolbar with the title has faded.
+ */
+const headerParts = (page: Page, probeY: number) =>
+  page.evaluate((probeY) => {
+    const contact = document.querySelector('button[aria-label="Contact Developer"]');
+    const title = [...document.querySelectorAll('header h1')].find((h) => h.textContent === 'Morrowleaf');
+    if (!contact || !title?.parentElement) throw new Error('no contact button or title');
+    const at = contact.getBoundingClientRect();
+    const hit = document.elementFromPoint(at.x + at.width / 2, probeY);
+    return {
+      contactTop: Math.round(at.y),
+      contactShown: hit !== null && contact.contains(hit),
+      toolbarOpacity: Math.round(Number(getComputedStyle(title.parentElement).opacity) * 100) / 100,
+    };
+  }, probeY);
+
 const bottomOf = (found: { top: number; height: number }) => found.top + found.height;
 
 async function openDashboard(page: Page) {
@@ -105,6 +123,20 @@ for (const { name, use, lastTileFits } of screens) {
       await openDashboard(page);
       const t = await topInset(page);
       expect(await header(page)).toEqual({ top: 0, height: Math.round(EXPANDED + t) });
+      // The contact row starts under the toolbar row; its upper part is probed.
+      const probeY = COLLAPSED + t + 8;
+      const atRest = await headerParts(page, probeY);
+      expect(atRest).toEqual({
+        contactTop: Math.round(COLLAPSED + t),
+        contactShown: true,
+        toolbarOpacity: 1,
+      });
+      // The row never moves: the header's lower edge passes over it. The toolbar fades as it leaves.
+      const parts = [
+        { contactTop: atRest.contactTop, contactShown: true, toolbarOpacity: 1 },
+        { contactTop: atRest.contactTop, contactShown: false, toolbarOpacity: 1 },
+        { contactTop: atRest.contactTop - 30, contactShown: false, toolbarOpacity: 0.46 },
+      ];
       const expected = [
         { offset: 22, top: 0, height: EXPANDED - 22 + t },
         // Collapsed, still at the top: the toolbar's own height under the status bar.
@@ -112,9 +144,10 @@ for (const { name, use, lastTileFits } of screens) {
         // Further on it goes with the content instead of staying pinned.
         { offset: EXPANDED - COLLAPSED + 30, top: -30, height: COLLAPSED + t },
       ];
-      for (const { offset, top, height } of expected) {
+      for (const [index, { offset, top, height }] of expected.entries()) {
         expect(await scrollDashboardTo(page, offset)).toBe(offset);
         await expect.poll(() => header(page)).toEqual({ top, height: Math.round(height) });
+        expect(await headerParts(page, probeY)).toEqual(parts[index]);
       }
       // Even on a screen taller than the tiles, the header can scroll out of view.
       expect(await scrollDashboardTo(page, 'end')).toBeGreaterThanOrEqual(EXPANDED + t);
