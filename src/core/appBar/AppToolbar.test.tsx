@@ -1,4 +1,5 @@
-import { screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { useRef, useState } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { installPlatform } from '@/core/platformAccess';
 import { createEmulatedPlatform } from '@/platform/emulated/createEmulatedPlatform';
@@ -6,7 +7,7 @@ import { renderInShell } from '@/test/renderInShell';
 import { AppToolbar, type AppToolbarProps } from './AppToolbar';
 import { AboutAction, ShareAppAction } from './barActions';
 
-const props: AppToolbarProps = {
+const props: Omit<AppToolbarProps, 'scroller'> = {
   showLeading: true,
   expandedHeight: 100,
   forceElevated: false,
@@ -14,7 +15,34 @@ const props: AppToolbarProps = {
   title: 'Morrowleaf',
   background: <p>Contact row</p>,
   searchCallback: () => {},
-  scrollOffset: 0,
+};
+
+/** The header at the top of a scrolling view, as the dashboard places it. */
+function Scrolling(overrides: Partial<AppToolbarProps>) {
+  const scroller = useRef<HTMLDivElement>(null);
+  return (
+    <div ref={scroller} data-testid="scroller" style={{ overflowY: 'auto', height: 300 }}>
+      <AppToolbar {...props} {...overrides} scroller={scroller} />
+      <div style={{ height: 1000 }} />
+    </div>
+  );
+}
+
+// jsdom lays nothing out, so the view's offset is set by hand before the scroll event that reports it.
+function scrollTo(offset: number) {
+  const view = screen.getByTestId('scroller');
+  Object.defineProperty(view, 'scrollTop', { configurable: true, value: offset });
+  act(() => {
+    fireEvent.scroll(view);
+  });
+}
+
+const drawn = () => {
+  const title = screen.getByRole('heading', { name: 'Morrowleaf' });
+  return {
+    height: getComputedStyle(title.closest('header') as HTMLElement).height,
+    opacity: title.parentElement?.style.opacity,
+  };
 };
 
 beforeEach(() => {
@@ -24,21 +52,38 @@ beforeEach(() => {
 describe('AppToolbar', () => {
   it.each([
     { offset: 0, height: '100px', opacity: '1' },
+    { offset: 22, height: '78px', opacity: '1' },
     { offset: 72, height: '56px', opacity: '0.5' },
     { offset: 200, height: '56px', opacity: '0' },
   ])(
     'scrolled by $offset is drawn $height high with the toolbar at opacity $opacity',
     ({ offset, height, opacity }) => {
-      renderInShell(<AppToolbar {...props} scrollOffset={offset} />);
-      const bar = screen.getByRole('heading', { name: 'Morrowleaf' }).closest('header');
-      expect(bar).not.toBeNull();
-      expect(getComputedStyle(bar as HTMLElement).height).toBe(height);
-      expect(screen.getByRole('heading', { name: 'Morrowleaf' }).parentElement?.style.opacity).toBe(opacity);
+      renderInShell(<Scrolling />);
+      scrollTo(offset);
+      expect(drawn()).toEqual({ height, opacity });
     },
   );
 
+  it('keeps its scrolled height when it renders again for another reason', () => {
+    function RaisedOnClick() {
+      const [raised, setRaised] = useState(false);
+      return (
+        <>
+          <button onClick={() => setRaised(true)}>Raise</button>
+          <Scrolling forceElevated={raised} />
+        </>
+      );
+    }
+    renderInShell(<RaisedOnClick />);
+    scrollTo(30);
+    fireEvent.click(screen.getByRole('button', { name: 'Raise' }));
+    expect(drawn()).toEqual({ height: '70px', opacity: '1' });
+    scrollTo(0);
+    expect(drawn()).toEqual({ height: '100px', opacity: '1' });
+  });
+
   it('shows the back button, the title and the actions in order over its background', () => {
-    renderInShell(<AppToolbar {...props} />);
+    renderInShell(<Scrolling />);
     const bar = screen.getByRole('heading', { name: 'Morrowleaf' }).closest('header') as HTMLElement;
     expect(
       within(bar)
@@ -49,7 +94,7 @@ describe('AppToolbar', () => {
   });
 
   it('hides the navigation button when told to', () => {
-    renderInShell(<AppToolbar {...props} showLeading={false} />);
+    renderInShell(<Scrolling showLeading={false} />);
     expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
   });
 });

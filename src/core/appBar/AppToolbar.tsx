@@ -1,5 +1,5 @@
 import AppBar from '@mui/material/AppBar';
-import { useMemo, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, type ReactNode, type RefObject } from 'react';
 import type { AppBarAction } from '@/core/config/descriptors';
 import { useFrameViews } from '@/core/frame/frameViews';
 import { useTopInset } from '@/core/frame/useTopInset';
@@ -24,8 +24,8 @@ export interface AppToolbarProps {
   readonly toolbarHeight?: number;
   /** Given each query of the search field that lies over the header. */
   readonly searchCallback: (query: string) => void;
-  /** How far the content has scrolled, in CSS pixels; the header shrinks, then scrolls away with it. */
-  readonly scrollOffset: number;
+  /** The scrolling view the header sits at the top of: its scroll shrinks the header, then moves it out. */
+  readonly scroller: RefObject<HTMLElement | null>;
   /** Whether the header lies over content (something pinned above it); false for a header at the top. */
   readonly overlapsContent?: boolean;
 }
@@ -46,12 +46,39 @@ export function AppToolbar({
   background,
   toolbarHeight = 56,
   searchCallback,
-  scrollOffset,
+  scroller,
   overlapsContent = false,
 }: AppToolbarProps) {
   const top = useTopInset();
   const { search } = useFrameViews();
-  const layout = toolbarLayout({ topInset: top, scrollOffset, expandedHeight, toolbarHeight });
+  const layout = toolbarLayout({ topInset: top, scrollOffset: 0, expandedHeight, toolbarHeight });
+  const bar = useRef<HTMLElement>(null);
+  const toolbar = useRef<HTMLDivElement>(null);
+  // Scrolling restyles the header straight from the scroll event, with no render: the drawn height and
+  // the toolbar's fade are the only things that follow the offset. They go in as inline styles that
+  // React never writes, so a render for another reason cannot put back the unscrolled values. A
+  // passive effect, since the scrolling view around the header gets its ref only after the header's
+  // own layout effects.
+  useEffect(() => {
+    const view = scroller.current;
+    let shown = { height: Number.NaN, opacity: Number.NaN };
+    const follow = () => {
+      const now = toolbarLayout({
+        topInset: top,
+        scrollOffset: view?.scrollTop ?? 0,
+        expandedHeight,
+        toolbarHeight,
+      });
+      // Past the collapsed height nothing changes, so deep scrolling writes no style at all.
+      if (now.height === shown.height && now.toolbarOpacity === shown.opacity) return;
+      shown = { height: now.height, opacity: now.toolbarOpacity };
+      if (bar.current) bar.current.style.height = `${now.height}px`;
+      if (toolbar.current) toolbar.current.style.opacity = String(now.toolbarOpacity);
+    };
+    follow();
+    view?.addEventListener('scroll', follow, { passive: true });
+    return () => view?.removeEventListener('scroll', follow);
+  }, [scroller, top, expandedHeight, toolbarHeight]);
   // Scrolling changes only the layout; the bar's content is rebuilt only when its own inputs change.
   const row = useMemo(
     () => <ToolbarRow showLeading={showLeading} title={title} titleStyle={titleStyle} actions={actions} />,
@@ -60,19 +87,20 @@ export function AppToolbar({
   return (
     <div style={{ height: layout.expandedHeight, flex: 'none', position: 'relative', zIndex: 1 }}>
       <AppBar
+        ref={bar}
         position="sticky"
         elevation={toolbarElevation({ forceElevated, overlapsContent, elevation })}
         sx={{ top: 0, height: layout.height, overflow: 'hidden' }}
       >
         <div style={{ position: 'absolute', inset: 0 }}>{background}</div>
         <div
+          ref={toolbar}
           style={{
             position: 'relative',
             marginTop: top,
             height: toolbarHeight,
             display: 'flex',
             alignItems: 'center',
-            opacity: layout.toolbarOpacity,
           }}
         >
           {row}

@@ -101,6 +101,7 @@ export function emulatedAds(options: EmulatedAdsOptions = {}) {
   };
 
   return {
+    hasAdNetwork: true,
     calls,
     initialize() {
       calls.push({ kind: 'initialize' });

@@ -42,6 +42,11 @@ export interface BannerHandle {
 }
 
 export interface AdSdk {
+  /**
+   * Whether this platform has an ad network at all. Without one no ad can ever show, so a banner slot
+   * takes no room, as on a device that shows no ads.
+   */
+  readonly hasAdNetwork: boolean;
   /** Starts the SDK; never settles when the SDK hangs, rejects when it reports an error. */
   initialize(): Promise<AdInitializationStatus>;
   /** Loads an interstitial with a default ad request; rejects when none could be loaded. */

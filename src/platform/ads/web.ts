@@ -2,9 +2,10 @@ import type { AdSdk } from './types';
 
 const noSdk = () => new Error('There is no ad SDK in a browser');
 
-/** Browsers have no ad SDK: starting it fails, nothing loads, and banner slots stay empty. */
+/** Browsers have no ad SDK: it says so, starting it fails, nothing loads and no banner is drawn. */
 export function webAds(): AdSdk {
   return {
+    hasAdNetwork: false,
     initialize: () => Promise.reject(noSdk()),
     loadInterstitial: () => Promise.reject(noSdk()),
     showBanner(_host, _unitId, listener) {

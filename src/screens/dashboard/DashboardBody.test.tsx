@@ -1,4 +1,5 @@
-import { act, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { Profiler } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetNavigationServiceForTests } from '@/core/navigation/navigationService';
 import { buildAppConfig } from '@/generated/appConfig';
@@ -10,7 +11,7 @@ import { installEmulatedPlatform } from '@/test/emulatedPlatform';
 import { renderInShell } from '@/test/renderInShell';
 import { DashboardBody } from './DashboardBody';
 
-function setUp() {
+function setUp(onCommit: () => void = () => {}) {
   const config = buildAppConfig();
   const entry = config.screens.find((screen) => screen.kind === 'DashboardRoute');
   if (entry?.kind !== 'DashboardRoute') throw new Error('no dashboard');
@@ -19,7 +20,9 @@ function setUp() {
   renderInShell(
     <SearchResultsProvider cubit={results}>
       <SearchModeProvider controller={mode}>
-        <DashboardBody descriptor={entry.config} theme={config.theme} />
+        <Profiler id="dashboard" onRender={onCommit}>
+          <DashboardBody descriptor={entry.config} theme={config.theme} />
+        </Profiler>
       </SearchModeProvider>
     </SearchResultsProvider>,
     { config, overAnotherPage: false },
@@ -69,6 +72,29 @@ describe('DashboardBody', () => {
     frames(16);
     expect(headerHeight()).toBeGreaterThan(reached);
     expect(headerHeight()).toBeLessThan(100);
+  });
+
+  it('follows a scroll without rendering the body, but for raising the header as the content goes under it', () => {
+    let commits = 0;
+    setUp(() => commits++);
+    frames(500);
+    let view = document.querySelector<HTMLElement>('[data-key="dashboard"]');
+    while (view !== null && view.style.overflowY !== 'auto') view = view.parentElement;
+    if (view === null) throw new Error('no scrolling view');
+    const scrollTo = (offset: number) => {
+      // jsdom lays nothing out, so the offset is set by hand before the scroll event that reports it.
+      Object.defineProperty(view, 'scrollTop', { configurable: true, value: offset });
+      act(() => {
+        fireEvent.scroll(view);
+      });
+    };
+    const atTop = commits;
+    scrollTo(10);
+    const raised = commits;
+    expect(raised).toBeGreaterThan(atTop);
+    for (const offset of [30, 44, 80, 300]) scrollTo(offset);
+    expect(commits).toBe(raised);
+    expect(screen.getByRole('banner').style.height).toBe('56px');
   });
 
   it('fades to the results while a query is active and back to the tiles when it is cleared', async () => {

@@ -1,5 +1,5 @@
 import type { Theme } from '@mui/material/styles';
-import { useMemo, useRef, useState } from 'react';
+import { useMemo, useRef } from 'react';
 import { AppToolbar } from '@/core/appBar/AppToolbar';
 import { AboutAction, ShareAppAction } from '@/core/appBar/barActions';
 import { barElevation } from '@/core/appBar/barElevation';
@@ -8,7 +8,6 @@ import { useAppConfig } from '@/core/appConfigContext';
 import type { DashboardScreenConfig } from '@/core/config/descriptors';
 import { resolveDashboardItems } from '@/core/config/dashboardItems';
 import { CrossFade } from '@/core/frame/CrossFade';
-import { useTopInset } from '@/core/frame/useTopInset';
 import { useHasBeen } from '@/core/lazy/useHasBeen';
 import { platform } from '@/core/platformAccess';
 import { useCubitState } from '@/core/state/hooks';
@@ -22,6 +21,7 @@ import {
 import { DashboardContent } from './DashboardContent';
 import { DashboardHeaderBackground } from './DashboardHeaderBackground';
 import { useHeaderHeight } from './useHeaderHeight';
+import { useScrolledUnder } from './useScrolledUnder';
 
 /**
  * The dashboard's scrolling body: the collapsing header first, then the tiles, or the search results in
@@ -35,10 +35,8 @@ export function DashboardBody({ descriptor, theme }: { descriptor: DashboardScre
   const resultsMade = useHasBeen(showResults);
   const headerHeight = useHeaderHeight(descriptor.headerHeight, useSearchModeController());
   const searchCallback = useSearchCallback();
-  const top = useTopInset();
   const scroller = useRef<HTMLDivElement>(null);
-  const [offset, setOffset] = useState(0);
-  const expandedTotal = top + Math.max(56, headerHeight);
+  const scrolledUnder = useScrolledUnder(scroller);
 
   const actions = useMemo(
     () => [...descriptor.actions, ...(platform().device === 'android' ? [ShareAppAction] : []), AboutAction],
@@ -50,13 +48,10 @@ export function DashboardBody({ descriptor, theme }: { descriptor: DashboardScre
   );
 
   return (
+    // One scrolling view holds the header and the tiles: the header follows the scroll by itself, so
+    // a scroll step renders neither the body nor the tiles.
     <div
       ref={scroller}
-      onScroll={() => {
-        // Past the header's own height nothing of it changes, so deeper scrolling renders nothing.
-        const scrolled = Math.min(scroller.current?.scrollTop ?? 0, expandedTotal + 1);
-        setOffset(scrolled);
-      }}
       style={{ flex: '1 1 0', minHeight: 0, overflowY: 'auto', overflowX: 'hidden', position: 'relative' }}
     >
       <AppToolbar
@@ -64,14 +59,17 @@ export function DashboardBody({ descriptor, theme }: { descriptor: DashboardScre
         elevation={barElevation(theme)}
         expandedHeight={headerHeight}
         background={background}
-        forceElevated={offset > 0}
+        forceElevated={scrolledUnder}
         searchCallback={searchCallback}
         titleStyle={barTitleStyle(theme)}
         title={descriptor.title}
         actions={actions}
-        scrollOffset={offset}
+        scroller={scroller}
       />
-      <div style={{ minHeight: `calc(100% - ${expandedTotal}px)`, display: 'flex', flexDirection: 'column' }}>
+      {/* A grid, not a flex column: the cross-fade grows with the tiles instead of clipping them to the
+          screen. It is at least as tall as the view, so that the header can always collapse and scroll
+          away, however short the content. */}
+      <div style={{ minHeight: '100%', display: 'grid' }}>
         <CrossFade
           first={<DashboardContent items={items} columns={descriptor.columns} />}
           second={resultsMade ? <lazyDashboardSearchResultsView.View /> : null}

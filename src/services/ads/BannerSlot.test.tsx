@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import type { ScreenDescriptor } from '@/core/config/descriptors';
 import { setLogSinks } from '@/core/log';
 import { installPlatform } from '@/core/platformAccess';
+import { webAds } from '@/platform/ads/web';
 import { createEmulatedPlatform, type EmulatedPlatform } from '@/platform/emulated/createEmulatedPlatform';
 import { printedLines } from '@/services/testing/fakes';
 import { makeGalleryConfig } from '@/test/descriptorBuilders';
@@ -64,7 +65,7 @@ describe('BannerSlot', () => {
     );
   });
 
-  it.each<{ name: string; screen: ScreenDescriptor; units: string[] }>([
+  it.each<{ name: string; screen: ScreenDescriptor; units: string[]; ads?: 'web' }>([
     { name: 'the screen asks for no banner', screen: asking({ showBanner: false }), units: [UNIT] },
     { name: 'the screen has no banner placement', screen: asking({ bannerPlacements: [] }), units: [UNIT] },
     {
@@ -73,7 +74,9 @@ describe('BannerSlot', () => {
       units: [UNIT],
     },
     { name: 'no banner unit is configured', screen: asking(), units: [] },
-  ])('is an empty zero-size box when $name', ({ screen: descriptor, units }) => {
+    { name: 'the platform has no ad network (a browser)', screen: asking(), units: [UNIT], ads: 'web' },
+  ])('is an empty zero-size box when $name', ({ screen: descriptor, units, ads }) => {
+    if (ads === 'web') installPlatform({ ...device, ads: webAds() });
     configureUnits(...units);
     render(<BannerSlot descriptor={descriptor} />);
     expect(screen.getByTestId('banner-slot')).toHaveStyle({ width: '0px', height: '0px' });

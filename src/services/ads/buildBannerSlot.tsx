@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import { useState, type ReactElement } from 'react';
 import type { ScreenDescriptor } from '@/core/config/descriptors';
+import { platform } from '@/core/platformAccess';
 import { useCubitState } from '@/core/state/hooks';
 import { useOwnedCubit } from '@/core/state/useOwnedCubit';
 import { BannerAdView } from './BannerAdView';
@@ -11,9 +12,12 @@ import { pickBannerUnit } from './pickBannerUnit';
 
 const emptySlot = <Box data-testid="banner-slot" sx={{ width: 0, height: 0 }} />;
 
-/** The banner slot of a screen: zero-size unless the screen asks for a banner and a unit is configured. */
+/**
+ * The banner slot of a screen: zero-size unless the screen asks for a banner, a unit is configured and
+ * the platform has an ad network (a browser has none, so the web build keeps no empty band).
+ */
 export function buildBannerSlot(screen: ScreenDescriptor): ReactElement {
-  if (!screen.showBanner) return emptySlot;
+  if (!screen.showBanner || !platform().ads.hasAdNetwork) return emptySlot;
   return (
     <BannerCubitHost>
       <BannerSlotBody screen={screen} />
