@@ -1,5 +1,5 @@
 // Writes every picture the generated configuration names under public/downloaded_assets/, plus a small
-// WebP thumbnail beside each gallery picture for the grids. Deterministic: the same inputs give the same
+// WebP thumbnail beside each gallery picture for the grids and beside each dashboard tile picture. Deterministic: the same inputs give the same
 // files, and a stamp of the inputs lets a re-run skip the work when nothing changed.
 import { createHash } from 'node:crypto';
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
@@ -13,7 +13,12 @@ import { thumbnailPathFor } from './thumbnailPath.mjs';
 
 /** Raise when the drawing changes in a way the hashed inputs below do not show. */
 const GENERATOR_VERSION = 1;
-const THUMBNAIL_WIDTH = 240;
+/**
+ * Thumbnail widths by role; the other roles get none. The widest one-column dashboard card is 188 px on
+ * a 412 px phone (564 px at DPR 3) and 622 px on a 1280 px screen at DPR 1, so 640 covers both. A wider
+ * card shows the same thumbnail a little enlarged: the 720 px picture has little more to give it.
+ */
+const THUMBNAIL_WIDTHS = { gallery: 240, tile: 640 };
 const GIF_FRAMES = 4;
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -38,7 +43,7 @@ process.env.UV_THREADPOOL_SIZE ??= String(poolSize);
 
 const entries = pictureManifest(JSON.parse(readFileSync(inputFiles[0], 'utf8')));
 const outputs = entries.flatMap((entry) =>
-  entry.role === 'gallery' ? [entry.path, thumbnailPathFor(entry.path)] : [entry.path],
+  entry.role in THUMBNAIL_WIDTHS ? [entry.path, thumbnailPathFor(entry.path)] : [entry.path],
 );
 
 function inputsHash() {
@@ -88,9 +93,10 @@ async function generate() {
         .toBuffer();
     }
     writeFileSync(target, bytes);
-    if (entry.role === 'gallery') {
+    const thumbnailWidth = THUMBNAIL_WIDTHS[entry.role];
+    if (thumbnailWidth !== undefined) {
       const thumbnail = await sharp(bytes, { pages: 1 })
-        .resize({ width: THUMBNAIL_WIDTH })
+        .resize({ width: thumbnailWidth })
         .webp({ quality: 72 })
         .toBuffer();
       writeFileSync(path.join(publicDir, thumbnailPathFor(entry.path)), thumbnail);

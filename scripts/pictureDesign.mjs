@@ -4,6 +4,14 @@
 export const PORTRAIT = { width: 720, height: 1280 };
 export const DRAWER_HEADER = { width: 720, height: 400 };
 
+/**
+ * A dashboard tile shows its picture cropped to the tile's middle and draws its title on a band over the
+ * lower part, up to three lines high on the narrowest phone. Measured at 360 wide, that band reaches up
+ * to y 482 of the portrait, and a wide tile's crop starts at y 459; a phrase printed above both stays
+ * clear of every title and shows either whole or not at all.
+ */
+const TILE_PHRASE_BASELINE = 380;
+
 const phrases = {
   Albaluz: ['¡Buenos días!', 'Feliz amanecer', 'Que la luz te acompañe', 'Un nuevo día'],
   'Saludo de albaluz': ['Un saludo con cariño', '¡Buen día!', 'Bendiciones', 'Feliz jornada'],
@@ -117,7 +125,7 @@ export function pictureSvg(entry, fonts, frame = 0) {
     );
   }
   if (entry.role !== 'background') {
-    const y = entry.role === 'tile' ? 700 : 1120;
+    const y = entry.role === 'tile' ? TILE_PHRASE_BASELINE : 1120;
     const phrase = textPath(fonts.italic, design.phrase, { x: 360, y, size: 64, maxWidth: 640 });
     parts.push(`<path fill="#ffffff" d="${phrase}"/>`);
   }

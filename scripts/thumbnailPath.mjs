@@ -1,4 +1,4 @@
-// The naming rule of grid thumbnails, shared by the picture generator and the app's asset store:
+// The naming rule of thumbnails (grid cells and dashboard cards), shared by the picture generator and the app's asset store:
 // a thumbnail sits next to its picture, named after it with the extension replaced by this suffix.
 export const THUMBNAIL_SUFFIX = '.thumb.webp';
 

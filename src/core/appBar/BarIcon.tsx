@@ -2,14 +2,13 @@ import type SvgIcon from '@mui/material/SvgIcon';
 import { useTheme } from '@mui/material/styles';
 import type { IconData } from '@/core/config/descriptors';
 import { AppIcon } from '@/core/views/AppIcon';
+import { DEFAULT_ICON_SIZE } from '@/core/views/iconTable';
 import { themeExtension } from './themeExtension';
-
-const DEFAULT_SIZE = 24;
 
 /** The theme's app-bar icon style when it has one; otherwise the bar's own colour at the usual size. */
 function useBarIconStyle() {
   const style = themeExtension(useTheme())?.appBar?.iconStyle;
-  return { size: style?.size ?? DEFAULT_SIZE, color: style?.color, opacity: style?.opacity ?? 1 };
+  return { size: style?.size ?? DEFAULT_ICON_SIZE, color: style?.color, opacity: style?.opacity ?? 1 };
 }
 
 /** A configured icon on a bar's button. */

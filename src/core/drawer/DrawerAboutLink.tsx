@@ -8,8 +8,7 @@ import { aboutRouteId } from '@/core/config/routes';
 import { useNavigator } from '@/core/navigation/navigatorContext';
 import { argbToCss } from '@/core/theme/color';
 import { AppIcon } from '@/core/views/AppIcon';
-
-const DEFAULT_ICON_SIZE = 24;
+import { DEFAULT_ICON_SIZE } from '@/core/views/iconTable';
 
 /**
  * The drawer's last entry. It goes straight to the navigator, not through the navigation service: no

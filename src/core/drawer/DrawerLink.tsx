@@ -7,8 +7,7 @@ import { themeExtension } from '@/core/appBar/themeExtension';
 import { navigationService } from '@/core/navigation/navigationService';
 import { useNavigator } from '@/core/navigation/navigatorContext';
 import { AppIcon } from '@/core/views/AppIcon';
-
-const DEFAULT_ICON_SIZE = 24;
+import { DEFAULT_ICON_SIZE } from '@/core/views/iconTable';
 
 /** A drawer entry: the screen's icon and title; a tap closes the drawer, then opens the screen. */
 export function DrawerLink({ link }: { link: DrawerLinkConfig }) {

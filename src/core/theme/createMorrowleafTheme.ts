@@ -26,6 +26,8 @@ export function createMorrowleafTheme(extension: MorrowleafThemeExtension): Them
   const css = argbToCss;
   const typography: TypographyVariantsOptions = { fontFamily: cssFontFamily('Roboto') };
   for (const name of typeScaleNames) typography[name] = typographyVariant(extension.contentText[name]);
+  // Button labels are shown as written: the capitals of "SET AS WALLPAPER" are in the text itself.
+  typography.button = { ...typography.button, textTransform: 'none' };
   const theme = createTheme({
     palette: {
       mode: scheme.brightness,
@@ -54,7 +56,8 @@ export function createMorrowleafTheme(extension: MorrowleafThemeExtension): Them
           },
         },
       },
-      // Drawers and dialogs lie on the canvas, which is the background colour; other raised surfaces are `surface`.
+      // Drawers and dialogs lie on the canvas, which is the background colour; other raised surfaces are
+      // `surface`. The error panel takes the dialogs' look from the same palette entry.
       MuiDrawer: { styleOverrides: { paper: { backgroundColor: css(scheme.background) } } },
       MuiDialog: { styleOverrides: { paper: { backgroundColor: css(scheme.background) } } },
     },

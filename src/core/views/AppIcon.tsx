@@ -3,11 +3,11 @@ import type { CSSProperties } from 'react';
 import { useTheme } from '@mui/material/styles';
 import type { SxProps, Theme } from '@mui/material/styles';
 import type { IconData } from '@/core/config/descriptors';
-import { resolveIcon } from './iconTable';
+import { DEFAULT_ICON_SIZE, resolveIcon } from './iconTable';
 
 export interface AppIconProps {
   readonly icon: IconData;
-  /** Logical pixels; 24 when not given. */
+  /** Logical pixels; `DEFAULT_ICON_SIZE` when not given. */
   readonly size?: number;
   /** CSS colour; the surrounding text colour when not given. */
   readonly color?: string;
@@ -18,7 +18,7 @@ export interface AppIconProps {
 }
 
 /** An icon of the configuration (code point and font family) drawn as SVG. */
-export function AppIcon({ icon, size = 24, color, title, sx }: AppIconProps) {
+export function AppIcon({ icon, size = DEFAULT_ICON_SIZE, color, title, sx }: AppIconProps) {
   const theme = useTheme();
   const resolved = resolveIcon(icon);
   const mirrored = icon.matchTextDirection && theme.direction === 'rtl';

@@ -5,7 +5,8 @@ import { useId } from 'react';
 
 /**
  * The error panel a screen shows in place of its content: the look of an alert dialog, laid in the
- * page (not modal, nothing dimmed), with one "Try again" action.
+ * page (not modal, nothing dimmed), with one "Try again" action. Like a dialog it lies on the canvas:
+ * the theme's background colour with its text colour, not the `surface` of other raised panels.
  */
 export function ErrorView({
   title,
@@ -22,7 +23,13 @@ export function ErrorView({
       role="region"
       aria-labelledby={headingId}
       elevation={24}
-      sx={{ mx: '40px', my: '24px', overflow: 'hidden' }}
+      sx={{
+        mx: '40px',
+        my: '24px',
+        overflow: 'hidden',
+        bgcolor: 'background.default',
+        color: 'text.primary',
+      }}
     >
       <div style={{ padding: '20px 24px 24px 24px' }}>
         <Typography id={headingId} variant="h6" component="h2" sx={{ whiteSpace: 'pre-line' }}>

@@ -19,6 +19,9 @@ import type { IconDefinition } from '@fortawesome/free-solid-svg-icons';
 import { faAt, faImages, faInfo, faTableCells, faUpDown } from '@fortawesome/free-solid-svg-icons';
 import type { IconData } from '@/core/config/descriptors';
 
+/** Logical pixels of an icon whose theme or configuration names no size. */
+export const DEFAULT_ICON_SIZE = 24;
+
 /** An icon as it can be drawn: a MUI icon component, or the outline of a Font Awesome glyph. */
 export type ResolvedIcon =
   | { readonly kind: 'mui'; readonly component: typeof SvgIcon }

@@ -1,5 +1,5 @@
 /**
- * The path of the grid thumbnail generated beside a picture: the picture's path with its extension
+ * The path of the thumbnail generated beside a gallery or tile picture: the picture's path with its extension
  * replaced by ".thumb.webp" ("downloaded_assets/a/file_1.jpg" -> "downloaded_assets/a/file_1.thumb.webp").
  * The asset generator names its thumbnails by the same rule.
  */

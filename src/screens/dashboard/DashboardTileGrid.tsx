@@ -16,12 +16,12 @@ export function placementStyle(placement: TilePlacement, columns: number): CSSPr
   return style;
 }
 
-function TileView({ view, columns }: { view: ViewConfig; columns: number }) {
+function TileView({ view }: { view: ViewConfig }) {
   switch (view.kind) {
     case 'TitleListGroup':
       return <TitleListGroupView view={view} />;
     case 'GalleryTileConfig':
-      return <GalleryTileView tile={view} columns={columns} />;
+      return <GalleryTileView tile={view} />;
     default: {
       const unknown: never = view;
       return unknown;
@@ -42,7 +42,7 @@ export const DashboardTileGrid = memo(function DashboardTileGrid({
     <div style={{ display: 'grid', gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`, gap: 0 }}>
       {kept.items.map((item, index) => (
         <div key={index} style={placementStyle(kept.placements[index] ?? item.placement, columns)}>
-          <TileView view={item} columns={columns} />
+          <TileView view={item} />
         </div>
       ))}
     </div>

@@ -9,9 +9,10 @@ import { textStyleCss } from '@/core/theme/textTheme';
 
 /**
  * A gallery's card on the dashboard: its picture filling a rounded, bordered card with the title on a
- * band at the bottom. The browser picks the small thumbnail or the full picture for the card's size.
+ * band at the bottom. The picture is its thumbnail, made wide enough for a one-column card at DPR 3, so
+ * the dashboard never loads a full-size picture.
  */
-export function GalleryTileView({ tile, columns }: { tile: GalleryTileConfig; columns: number }) {
+export function GalleryTileView({ tile }: { tile: GalleryTileConfig }) {
   const theme = useTheme();
   const navigator = useNavigator();
   const { assets } = platform();
@@ -23,7 +24,6 @@ export function GalleryTileView({ tile, columns }: { tile: GalleryTileConfig; co
     ? textStyleCss(tile.subtitleStyle)
     : { ...theme.morrowleaf.contentText.subtitle2, color: onSurface };
   const { margin, shape } = tile;
-  const share = Math.min(tile.placement.columnSpan, columns) / columns;
   return (
     <div
       style={{
@@ -52,9 +52,7 @@ export function GalleryTileView({ tile, columns }: { tile: GalleryTileConfig; co
         }}
       >
         <img
-          src={assets.url(tile.image)}
-          srcSet={`${assets.thumbnailUrl(tile.image)} 240w, ${assets.url(tile.image)} 720w`}
-          sizes={`${Math.round(share * 100)}vw`}
+          src={assets.thumbnailUrl(tile.image)}
           alt=""
           decoding="async"
           draggable={false}

@@ -1,8 +1,9 @@
-import ShareIcon from '@mui/icons-material/Share';
 import Fab from '@mui/material/Fab';
 import { useRef, useState } from 'react';
 import type { GalleryPicture } from '@/core/config/descriptors';
 import { platform } from '@/core/platformAccess';
+import { AppIcon } from '@/core/views/AppIcon';
+import { shareIcon } from '@/screens/gallery/galleryIcons';
 import type { PageController } from '@/screens/gallery/viewer/pageController';
 import { shareImage, sharePosition } from './shareImage';
 import { ShareWaitDialog } from './ShareWaitDialog';
@@ -48,7 +49,7 @@ export function ShareImageButton({
         data-transition-tag="share"
         onClick={() => void onClick()}
       >
-        <ShareIcon />
+        <AppIcon icon={shareIcon} />
       </Fab>
       <ShareWaitDialog open={sharing} />
     </>

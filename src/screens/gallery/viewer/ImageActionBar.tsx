@@ -1,8 +1,9 @@
-import ZoomInIcon from '@mui/icons-material/ZoomIn';
 import Box from '@mui/material/Box';
 import Fab from '@mui/material/Fab';
 import type { GalleryPicture } from '@/core/config/descriptors';
 import { platform } from '@/core/platformAccess';
+import { AppIcon } from '@/core/views/AppIcon';
+import { zoomIcon } from '@/screens/gallery/galleryIcons';
 import { ShareImageButton } from '@/screens/gallery/share/ShareImageButton';
 import { SetWallpaperButton } from '@/screens/gallery/wallpaper/SetWallpaperButton';
 import type { PageController } from './pageController';
@@ -34,7 +35,7 @@ export function ImageActionBar({
       }}
     >
       <Fab color="primary" aria-label="Zoom" data-transition-tag="zoom" onClick={onZoom}>
-        <ZoomInIcon />
+        <AppIcon icon={zoomIcon} />
       </Fab>
       <ShareImageButton pictures={pictures} pageController={pageController} />
       {platform().device !== 'ios' && picture && <SetWallpaperButton image={picture.image} />}

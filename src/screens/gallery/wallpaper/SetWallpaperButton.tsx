@@ -1,6 +1,7 @@
-import WallpaperIcon from '@mui/icons-material/Wallpaper';
 import Fab from '@mui/material/Fab';
 import { platform } from '@/core/platformAccess';
+import { AppIcon } from '@/core/views/AppIcon';
+import { setWallpaperIcon } from '@/screens/gallery/galleryIcons';
 import { useWallpaperCubit } from './wallpaperContext';
 
 /** Starts the wallpaper flow for the picture on screen; the icon stands after the label. */
@@ -15,7 +16,7 @@ export function SetWallpaperButton({ image }: { image: string }) {
       sx={{ gap: 1 }}
     >
       SET AS WALLPAPER
-      <WallpaperIcon />
+      <AppIcon icon={setWallpaperIcon} />
     </Fab>
   );
 }

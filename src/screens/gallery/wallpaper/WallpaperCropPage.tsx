@@ -1,15 +1,14 @@
-import CloseIcon from '@mui/icons-material/Close';
-import CropIcon from '@mui/icons-material/Crop';
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Fab from '@mui/material/Fab';
 import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
-import { faUpDown } from '@fortawesome/free-solid-svg-icons';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { ReactCrop, type PercentCrop } from 'react-image-crop';
 import 'react-image-crop/dist/ReactCrop.css';
+import { AppIcon } from '@/core/views/AppIcon';
+import { cancelCropIcon, cropHandleIcon, cropIcon } from '@/screens/gallery/galleryIcons';
 import type { Size } from '@/screens/gallery/viewer/viewerScale';
 import { initialCropFrame } from './cropGeometry';
 import { cropPicture } from './cropPicture';
@@ -64,7 +63,7 @@ export function WallpaperCropPage({ bytes, title }: { bytes: Uint8Array; title: 
       <AppBar position="static" elevation={0}>
         <Toolbar>
           <IconButton edge="start" color="inherit" aria-label="Cancel" onClick={() => cubit.cancel()}>
-            <CloseIcon />
+            <AppIcon icon={cancelCropIcon} />
           </IconButton>
           <Typography variant="h6" component="h1" noWrap sx={{ ml: 2 }}>
             {title}
@@ -148,7 +147,7 @@ export function WallpaperCropPage({ bytes, title }: { bytes: Uint8Array; title: 
           whiteSpace: 'nowrap',
         }}
       >
-        <CropIcon />
+        <AppIcon icon={cropIcon} />
         Crop and set as wallpaper
       </Fab>
     </Box>
@@ -157,7 +156,6 @@ export function WallpaperCropPage({ bytes, title }: { bytes: Uint8Array; title: 
 
 /** The one drag handle's look: a white disc with a slanted double arrow, at the frame's lower right. */
 function CornerHandle() {
-  const [width, height, , , path] = faUpDown.icon;
   return (
     <Box
       aria-hidden
@@ -176,18 +174,11 @@ function CornerHandle() {
         boxShadow: 2,
       }}
     >
-      <Box
-        component="svg"
-        viewBox={`0 0 ${width} ${height}`}
-        sx={{
-          width: 20,
-          height: 20,
-          transform: 'rotate(-30deg)',
-          fill: (theme) => theme.palette.primary.main,
-        }}
-      >
-        <path d={Array.isArray(path) ? path.join(' ') : path} />
-      </Box>
+      <AppIcon
+        icon={cropHandleIcon}
+        size={20}
+        sx={{ transform: 'rotate(-30deg)', color: (theme) => theme.palette.primary.main }}
+      />
     </Box>
   );
 }

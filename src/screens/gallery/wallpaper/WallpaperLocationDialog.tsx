@@ -1,19 +1,18 @@
-import HomeIcon from '@mui/icons-material/Home';
-import LockIcon from '@mui/icons-material/Lock';
-import SmartphoneIcon from '@mui/icons-material/Smartphone';
 import Dialog from '@mui/material/Dialog';
 import DialogTitle from '@mui/material/DialogTitle';
 import List from '@mui/material/List';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
-import type { ReactNode } from 'react';
+import type { IconData } from '@/core/config/descriptors';
+import { AppIcon } from '@/core/views/AppIcon';
+import { bothScreensIcon, homeScreenIcon, lockScreenIcon } from '@/screens/gallery/galleryIcons';
 import type { WallpaperLocation } from './WallpaperLocationCubit';
 
-const rows: ReadonlyArray<{ location: WallpaperLocation; label: string; icon: ReactNode }> = [
-  { location: 'homeScreen', label: 'Home screen', icon: <HomeIcon /> },
-  { location: 'lockScreen', label: 'Lock screen', icon: <LockIcon /> },
-  { location: 'both', label: 'Both', icon: <SmartphoneIcon /> },
+const rows: ReadonlyArray<{ location: WallpaperLocation; label: string; icon: IconData }> = [
+  { location: 'homeScreen', label: 'Home screen', icon: homeScreenIcon },
+  { location: 'lockScreen', label: 'Lock screen', icon: lockScreenIcon },
+  { location: 'both', label: 'Both', icon: bothScreensIcon },
 ];
 
 /** Asks where the wallpaper goes; a tap outside or going back answers null. */
@@ -30,7 +29,9 @@ export function WallpaperLocationDialog({
       <List sx={{ pt: 0, pb: 1 }}>
         {rows.map((row) => (
           <ListItemButton key={row.location} onClick={() => onChoose(row.location)}>
-            <ListItemIcon>{row.icon}</ListItemIcon>
+            <ListItemIcon>
+              <AppIcon icon={row.icon} />
+            </ListItemIcon>
             <ListItemText primary={row.label} />
           </ListItemButton>
         ))}
