@@ -3,11 +3,13 @@ import react from '@vitejs/plugin-react';
 import { loadEnv } from 'vite';
 import { defineConfig } from 'vitest/config';
 import { offlineWorker } from './scripts/offlineWorker.ts';
+import { startScreen } from './scripts/startScreen.ts';
 
 // The e2e mode compiles the emulated platform in; the shipping build never contains it.
 export default defineConfig(({ mode }) => ({
   plugins: [
     react(),
+    startScreen(),
     offlineWorker({ reachabilityUrl: loadEnv(mode, process.cwd(), 'VITE_').VITE_REACHABILITY_URL ?? '' }),
   ],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },

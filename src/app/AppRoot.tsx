@@ -1,6 +1,6 @@
 import CssBaseline from '@mui/material/CssBaseline';
-import { ThemeProvider } from '@mui/material/styles';
-import { useLayoutEffect, useState } from 'react';
+import { ThemeProvider, type Theme } from '@mui/material/styles';
+import { useLayoutEffect, useState, type ReactNode } from 'react';
 import { AppConfigContext, useAppConfig } from '@/core/appConfigContext';
 import type { AppConfig } from '@/core/config/appConfig';
 import { AppViews } from './AppViews';
@@ -97,16 +97,33 @@ function AppObjectView({ state, history }: { state: AppRootState; history: () =>
   }, [app.title, locale]);
 
   return (
-    <ThemeProvider theme={app.theme}>
+    <AppStage theme={app.theme} after={<RatePromptHost />}>
+      {navigator === null ? null : <NavigatorHost navigator={navigator} />}
+    </AppStage>
+  );
+}
+
+/**
+ * What the pages are drawn in: the app's theme and baseline styles, the window-filling stage, and the
+ * views the app plugs into every frame. The start screen drawn at build sits in the same stage, so the
+ * app takes it over without a shift.
+ */
+export function AppStage({
+  theme,
+  children,
+  after,
+}: {
+  theme: Theme;
+  children: ReactNode;
+  after?: ReactNode;
+}) {
+  return (
+    <ThemeProvider theme={theme}>
       <CssBaseline />
       <div style={{ position: 'fixed', inset: 0, overflow: 'hidden' }}>
-        {navigator === null ? null : (
-          <AppViews>
-            <NavigatorHost navigator={navigator} />
-          </AppViews>
-        )}
+        <AppViews>{children}</AppViews>
       </div>
-      <RatePromptHost />
+      {after}
     </ThemeProvider>
   );
 }

@@ -45,5 +45,10 @@ function subscribe(listener: () => void): () => void {
  * once for the whole app and again when the window changes size (a rotation moves the inset).
  */
 export function useTopInset(): number {
-  return useSyncExternalStore(subscribe, () => (inset ??= readTopInset()));
+  // Drawn ahead of time at build there is no window: the start screen is laid out for no inset.
+  return useSyncExternalStore(
+    subscribe,
+    () => (inset ??= readTopInset()),
+    () => 0,
+  );
 }

@@ -10,6 +10,7 @@ export function NavigatorHost({ navigator }: { navigator: Navigator }) {
   const pages = useSyncExternalStore(
     (onChange) => navigator.subscribe(onChange),
     () => navigator.pages,
+    () => navigator.pages,
   );
   const top = pages.length - 1;
   return (
