@@ -33,8 +33,9 @@ function withoutOperationName(body: BodyInit | null | undefined): BodyInit | nul
 
 /**
  * A signal that aborts when `outer` does (the GraphQL client cancelling its request) or after
- * `timeoutMs`. The timer is the page's own `setTimeout`, so it is not cleared when the headers arrive:
- * it keeps guarding the reading of the body, and firing after the reply was read changes nothing.
+ * `timeoutMs`. Made by hand rather than with `AbortSignal.any`, which older phone web views lack. The
+ * timer is not cleared when the headers arrive: it keeps guarding the reading of the body, and firing
+ * after the reply was read changes nothing.
  */
 function requestSignal(outer: AbortSignal | null | undefined, timeoutMs: number) {
   const controller = new AbortController();
