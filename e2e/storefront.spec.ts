@@ -123,6 +123,39 @@ test('"Try again" while the store cannot be reached shows the spinner, then the 
   expect(errors).toEqual([]);
 });
 
+test.describe('a store that stops answering', () => {
+  // The wool scarf is opened by no other journey, so holding its requests open disturbs none of them.
+  const scarf = { productId: 'gid://shopify/Product/7003' };
+  const control = (page: Page, action: '__hold' | '__release') =>
+    page.request.post(`${STORE}${action}`, { data: scarf });
+  test.afterEach(async ({ page }) => {
+    await control(page, '__release');
+  });
+
+  test('gives up after the time-out with the network error, and "Try again" loads the page once it answers', async ({
+    page,
+  }) => {
+    test.setTimeout(90_000);
+    const { errors } = watch(page);
+    expect((await control(page, '__hold')).ok()).toBe(true);
+    await openProductFromSearch(page, 'scarf', 'Wool Scarf');
+    const spinner = page.getByRole('progressbar', { name: 'Loading product' });
+    const offline = page.getByRole('region', {
+      name: 'Network error. Failed to load product. Is the device online?',
+    });
+    await expect(spinner).toBeVisible();
+    // The request's 15 s time-out, with room for a busy machine.
+    await expect(offline).toBeVisible({ timeout: 30_000 });
+    await keepScreenshot(page, 'storefront-timed-out');
+
+    await control(page, '__release');
+    await offline.getByRole('button', { name: 'Try again' }).click();
+    await expect(page.getByRole('heading', { name: 'Wool Scarf', level: 2 })).toBeVisible();
+    await expect(offline).toHaveCount(0);
+    expect(errors).toEqual([]);
+  });
+});
+
 test('a hostile description runs nothing and asks for nothing', async ({ page }) => {
   const { errors, requests } = watch(page);
   await openProductFromSearch(page, 'candle', 'Curious Candle');

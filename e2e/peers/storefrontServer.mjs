@@ -73,6 +73,8 @@ const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 export async function start({ port = 0, fixtures: given } = {}) {
   const requests = [];
   let fixtures = given;
+  // Product ids whose requests are held open until released, each with the releases of those waiting.
+  const held = new Map();
 
   const server = createServer(async (req, res) => {
     const path = new URL(req.url ?? '/', 'http://127.0.0.1').pathname;
@@ -100,6 +102,17 @@ export async function start({ port = 0, fixtures: given } = {}) {
         requests.map((r) => ({ method: r.method, path: r.path })),
       );
     }
+    // POST /__hold or /__release with {"productId": ...}: a store that stops answering for one product.
+    if (req.method === 'POST' && (path === '/__hold' || path === '/__release')) {
+      const id = body?.productId;
+      if (path === '/__hold') {
+        held.set(id, held.get(id) ?? []);
+      } else {
+        for (const release of held.get(id) ?? []) release();
+        held.delete(id);
+      }
+      return reply(200, { held: [...held.keys()] });
+    }
     if (req.method !== 'POST' || path !== apiPath) return reply(404, { errors: [{ message: 'Not Found' }] });
     if (req.headers['x-shopify-storefront-access-token'] !== fixtures.accessToken) {
       return reply(401, {
@@ -111,6 +124,8 @@ export async function start({ port = 0, fixtures: given } = {}) {
     }
 
     const productId = body.variables?.productId;
+    const waiting = held.get(productId);
+    if (waiting) await new Promise((resolve) => waiting.push(resolve));
     const delay = fixtures.delays?.[productId];
     if (delay) await sleep(delay);
     switch (fixtures.transport?.[productId]) {

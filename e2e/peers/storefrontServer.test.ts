@@ -58,4 +58,34 @@ describe('the local Storefront server', () => {
       'x-shopify-storefront-access-token',
     );
   });
+
+  it('holds the requests for a product open until they are released, and answers them then', async () => {
+    const control = (action: string) =>
+      fetch(new URL(action, server.url), {
+        method: 'POST',
+        body: JSON.stringify({ productId: fixtureIds.soldOut }),
+      });
+    await control('__hold');
+    let answered = false;
+    const held = post({
+      operationName: null,
+      variables: { productId: fixtureIds.soldOut },
+      query: readProductByIdDocument,
+    }).then((reply) => {
+      answered = true;
+      return reply;
+    });
+    const other = await post({
+      operationName: null,
+      variables: { productId: fixtureIds.defaultTitle },
+      query: readProductByIdDocument,
+    });
+    expect(other.status).toBe(200);
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(answered).toBe(false);
+
+    await control('__release');
+    const reply = (await (await held).json()) as { data?: { product?: { title?: string } } };
+    expect(reply.data?.product?.title).toBe('Wool Scarf');
+  });
 });

@@ -18,7 +18,7 @@ export const sessionHeader = 'x-telemetry-session';
 
 /** The build's default signing key, read from the one place that defines it. */
 export function defaultSigningKey(source = readFileSync(buildSettingsFile, 'utf8')) {
-  const match = /setting\(\s*'VITE_TELEMETRY_SIGNING_KEY'\s*,\s*'([^']*)'\s*\)/.exec(source);
+  const match = /setting\(\s*import\.meta\.env\.VITE_TELEMETRY_SIGNING_KEY\s*,\s*'([^']*)'\s*\)/.exec(source);
   if (!match) throw new Error('The default telemetry signing key was not found in the build settings');
   return match[1];
 }

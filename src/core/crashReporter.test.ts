@@ -1,5 +1,6 @@
+import * as Sentry from '@sentry/react';
 import { createTransport } from '@sentry/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { tagEventActivity } from '@/core/startup/crashReportConfig';
 import { captureException, configureCrashReportScope, initCrashReporter } from './crashReporter';
 
@@ -40,5 +41,31 @@ describe('crash reporter', () => {
       tags: { versionCode: '1016', activity: 'gallery' },
     });
     expect(events[1]?.tags).not.toHaveProperty('activity');
+  });
+
+  it.each([
+    [
+      'a DSN',
+      'https://0123456789abcdef0123456789abcdef@crash.invalid/7',
+      'https://0123456789abcdef0123456789abcdef@crash.invalid/7',
+    ],
+    ['no DSN: the SDK stays disabled', '', undefined],
+  ])('hands the SDK %s, the sample rate and the filter as given', async (_name, dsn, sdkDsn) => {
+    const filter = (event: Sentry.ErrorEvent) => event;
+    initCrashReporter({
+      dsn,
+      release: 'r+1@2',
+      sampleRate: 0.1,
+      beforeSend: filter,
+      transport: recordingTransport().transport,
+    });
+    // Read from the client the SDK made, whenever it is made.
+    await vi.waitFor(() => expect(Sentry.getClient()?.getOptions().beforeSend).toBe(filter));
+    const options = Sentry.getClient()!.getOptions();
+    expect({ dsn: options.dsn, release: options.release, sampleRate: options.sampleRate }).toEqual({
+      dsn: sdkDsn,
+      release: 'r+1@2',
+      sampleRate: 0.1,
+    });
   });
 });

@@ -1,5 +1,7 @@
+import type { ErrorEvent } from '@sentry/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { setLogSinks } from '@/core/log';
+import type { CrashReportOptions } from '@/core/crashReporter';
+import { debugPrint, printLine, setDebugPrintHook, setLogSinks } from '@/core/log';
 import { makeAppConfig } from '@/test/appConfig';
 import { launchApp, startApp, type StartupDeps } from './startApp';
 
@@ -84,6 +86,55 @@ describe('startApp', () => {
     run.target.dispatchEvent(Object.assign(new Event('unhandledrejection'), { reason: 'late' }));
     await flush();
     expect(run.steps).toEqual(expect.arrayContaining(['reported Error: boom', 'reported late']));
+  });
+});
+
+describe('what start-up hands on', () => {
+  afterEach(() => {
+    setLogSinks({ print: () => {} });
+    vi.restoreAllMocks();
+  });
+
+  it('starts the crash reporter once with the DSN, the release, a sample rate of 0.1 and the activity filter', () => {
+    const given: CrashReportOptions[] = [];
+    const run = recordingDeps({ initCrashReporter: (options) => given.push(options) });
+    const config = makeAppConfig({
+      applicationId: 'com.example.app',
+      crashReport: { userId: '1234', dsn: 'https://0123456789abcdef0123456789abcdef@crash.invalid/7' },
+    });
+    startApp(config, run.deps);
+
+    expect(given).toHaveLength(1);
+    const options = given[0]!;
+    expect({ dsn: options.dsn, release: options.release, sampleRate: options.sampleRate }).toEqual({
+      dsn: 'https://0123456789abcdef0123456789abcdef@crash.invalid/7',
+      release: `com.example.app+${config.version}+${String(config.versionCode)}@${config.builderVersion}`,
+      sampleRate: 0.1,
+    });
+    // The filter tags a capture that came with a text and lets every event through.
+    const event = (): ErrorEvent => ({ type: undefined, tags: { a: '1' } });
+    expect(options.beforeSend(event(), { data: 'gallery' }).tags).toEqual({ a: '1', activity: 'gallery' });
+    const plain = event();
+    expect(options.beforeSend(plain, {})).toBe(plain);
+    expect(plain.tags).toEqual({ a: '1' });
+  });
+
+  it('silences debug printing before anything else runs, and keeps printed lines', () => {
+    const debugLines: string[] = [];
+    const printed: string[] = [];
+    const consoleDebug = vi.spyOn(console, 'debug').mockImplementation(() => {});
+    setDebugPrintHook((line) => debugLines.push(line));
+    setLogSinks({ print: (line) => printed.push(line) });
+    const run = recordingDeps({
+      initCrashReporter: () => debugPrint('while the crash reporter starts'),
+    });
+    startApp(makeAppConfig(), run.deps);
+    debugPrint('after start-up');
+    printLine('Ping url -> https://telemetry.example/v3/ping/');
+
+    expect(debugLines).toEqual([]);
+    expect(consoleDebug).not.toHaveBeenCalled();
+    expect(printed).toEqual(['Ping url -> https://telemetry.example/v3/ping/']);
   });
 });
 

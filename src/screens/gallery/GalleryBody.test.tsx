@@ -45,7 +45,7 @@ describe('GalleryBody', () => {
     expect(screen.getAllByRole('listitem')).toHaveLength(3);
   });
 
-  it('keeps the grid when a refresh fails, then offers REFRESH for 20 s once the network is back', async () => {
+  it('keeps the grid when a refresh fails, then offers REFRESH once the network is back', async () => {
     const { source, connectivity, cubit } = setUp();
     await act(() => cubit.loadPictures());
     source.fail(new SocketFailure('offline'));
@@ -61,6 +61,28 @@ describe('GalleryBody', () => {
     expect(await screen.findByText('Network connection restored')).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'REFRESH' }));
     expect(refresh).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps "Network connection restored" up for 20 s, then takes it away', async () => {
+    vi.useFakeTimers();
+    try {
+      const { source, connectivity, cubit } = setUp();
+      await act(() => cubit.loadPictures());
+      source.fail(new SocketFailure('offline'));
+      await act(() => cubit.refreshPictures());
+      await act(async () => {
+        connectivity.change('wifi');
+        await vi.advanceTimersByTimeAsync(0);
+      });
+      expect(screen.getByText('Network connection restored')).toBeVisible();
+
+      await act(() => vi.advanceTimersByTimeAsync(19_900));
+      expect(screen.getByText('Network connection restored')).toBeVisible();
+      await act(() => vi.advanceTimersByTimeAsync(1_000));
+      expect(screen.queryByText('Network connection restored')).not.toBeInTheDocument();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('jumps back to the top when a refresh starts', async () => {

@@ -39,6 +39,18 @@ describe('fuzzySearch', () => {
       score: 1 / 32,
     },
     {
+      name: 'pattern of 33 characters takes the word rule: no word in the text',
+      text: 'a'.repeat(33),
+      pattern: `${'a'.repeat(32)}b`,
+      score: null,
+    },
+    {
+      name: 'pattern of 33 characters takes the word rule: a word in the text',
+      text: 'photo gallery',
+      pattern: `gallery ${'q'.repeat(25)}`,
+      score: 0.5,
+    },
+    {
       name: 'long pattern with a word in the text',
       text: 'photo gallery',
       pattern: longPattern('nothing gallery'),

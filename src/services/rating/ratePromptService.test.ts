@@ -79,6 +79,35 @@ describe('RatePromptService', () => {
   });
 
   it.each([
+    { minDays: 1, remindDays: 3 },
+    { minDays: 4, remindDays: 2 },
+  ])(
+    'waits minDays ($minDays) before the first prompt and remindDays ($remindDays) after "later"',
+    async ({ minDays, remindDays }) => {
+      const settings = makeRatingSettings({ minDays, remindDays });
+      const app = await startRatePrompt(memoryPreferences(), { settings });
+      vi.setSystemTime(FIRST_START + minDays * DAY - MINUTE);
+      app.service.maybeShowRatePrompt();
+      expect(app.service.state.kind).toBe('RateDialogHidden');
+
+      const answeredAt = FIRST_START + minDays * DAY + MINUTE;
+      vi.setSystemTime(answeredAt);
+      app.service.maybeShowRatePrompt();
+      expect(app.service.state.kind).toBe('RateDialogShown');
+      app.service.remindLater();
+      await settle();
+      expect(app.stored('rateApp_minimumDate')).toBe(String(answeredAt + remindDays * DAY));
+
+      vi.setSystemTime(answeredAt + remindDays * DAY - MINUTE);
+      app.service.maybeShowRatePrompt();
+      expect(app.service.state.kind).toBe('RateDialogHidden');
+      vi.setSystemTime(answeredAt + remindDays * DAY + MINUTE);
+      app.service.maybeShowRatePrompt();
+      expect(app.service.state.kind).toBe('RateDialogShown');
+    },
+  );
+
+  it.each([
     ['RATE', (s: RatePromptService) => s.rate(), ['https://store.test/details?id=com.example.rated']],
     ['NO THANKS', (s: RatePromptService) => s.declineForGood(), []],
   ])('never prompts again after "%s", also after a restart', async (_name, answer, expectedLaunches) => {

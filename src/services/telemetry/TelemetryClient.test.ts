@@ -145,14 +145,30 @@ describe('ping flags and the re-ping timer', () => {
 });
 
 describe('ping replies', () => {
-  it.each<{ name: string; reply: unknown; adsEnabled: boolean; delays: number[]; splash: number[] }>([
-    { name: 'ads switched off', reply: { isEnabled: false }, adsEnabled: false, delays: [], splash: [] },
+  it.each<{
+    name: string;
+    reply: unknown;
+    adsEnabled: boolean;
+    delays: number[];
+    splash: number[];
+    /** Whether the reply's handling stopped at a wrong key, printing its error. */
+    error: boolean;
+  }>([
+    {
+      name: 'ads switched off',
+      reply: { isEnabled: false },
+      adsEnabled: false,
+      delays: [],
+      splash: [],
+      error: false,
+    },
     {
       name: 'a new interstitial delay',
       reply: { interstitialDelay: 60000 },
       adsEnabled: true,
       delays: [60000],
       splash: [],
+      error: false,
     },
     {
       name: 'a splash range of one value',
@@ -160,6 +176,7 @@ describe('ping replies', () => {
       adsEnabled: true,
       delays: [],
       splash: [3],
+      error: false,
     },
     {
       name: 'only the splash minimum',
@@ -167,6 +184,7 @@ describe('ping replies', () => {
       adsEnabled: true,
       delays: [],
       splash: [],
+      error: false,
     },
     {
       name: 'only the splash maximum',
@@ -174,6 +192,7 @@ describe('ping replies', () => {
       adsEnabled: true,
       delays: [],
       splash: [],
+      error: false,
     },
     {
       name: 'null values count as absent',
@@ -181,6 +200,7 @@ describe('ping replies', () => {
       adsEnabled: true,
       delays: [],
       splash: [],
+      error: false,
     },
     {
       name: 'unknown keys are ignored',
@@ -188,6 +208,7 @@ describe('ping replies', () => {
       adsEnabled: false,
       delays: [],
       splash: [],
+      error: false,
     },
     {
       name: 'a wrong delay keeps the switch already applied',
@@ -195,6 +216,7 @@ describe('ping replies', () => {
       adsEnabled: false,
       delays: [],
       splash: [],
+      error: true,
     },
     {
       name: 'a wrong switch skips every later key',
@@ -202,6 +224,7 @@ describe('ping replies', () => {
       adsEnabled: true,
       delays: [],
       splash: [],
+      error: true,
     },
     {
       name: 'a reversed splash range is an error after the delay applied',
@@ -209,6 +232,7 @@ describe('ping replies', () => {
       adsEnabled: true,
       delays: [10000],
       splash: [],
+      error: true,
     },
     {
       name: 'a fractional splash bound is an error',
@@ -216,14 +240,17 @@ describe('ping replies', () => {
       adsEnabled: true,
       delays: [],
       splash: [],
+      error: true,
     },
-  ])('$name', async ({ reply, adsEnabled, delays, splash }) => {
+  ])('$name', async ({ reply, adsEnabled, delays, splash, error }) => {
     const made = makeClient(json(reply));
     await made.client.sendPing();
     expect(made.client.adsEnabled).toBe(adsEnabled);
     expect(made.delays).toEqual(delays);
     expect(made.splash).toEqual(splash);
     expect(printed.lines[1]).toBe(JSON.stringify(reply));
+    // The address, the reply, and an error line only when a key was wrong.
+    expect(printed.lines).toHaveLength(error ? 3 : 2);
   });
 
   it('prints the error of a wrong key as one line after the reply', async () => {
@@ -250,28 +277,43 @@ describe('ping replies', () => {
     expect(client.adsEnabled).toBe(true);
   });
 
-  it.each([
-    {
-      name: 'Latin-1 named by the content type',
-      contentType: 'application/json; charset=ISO-8859-1',
-      applied: true,
-    },
-    {
-      name: 'no charset means ASCII, which rejects the byte',
-      contentType: 'application/json',
-      applied: false,
-    },
-  ])('decodes the body by its charset: $name', async ({ contentType, applied }) => {
-    // "ñ" as the single Latin-1 byte 0xF1 inside a string value.
-    const body = new Uint8Array([
+  // "ñ" inside a string value, as one Latin-1 byte or as its two UTF-8 bytes.
+  const withLetter = (letter: readonly number[]) =>
+    new Uint8Array([
       ...new TextEncoder().encode('{"x":"'),
-      0xf1,
+      ...letter,
       ...new TextEncoder().encode('","isEnabled":false}'),
     ]);
-    const { client } = makeClient({ kind: 'body', body, contentType });
+  const latin1 = [0xf1];
+  const utf8 = [0xc3, 0xb1];
+
+  it.each([
+    { name: 'Latin-1 named', contentType: 'application/json; charset=ISO-8859-1', letter: latin1, read: 'ñ' },
+    { name: 'UTF-8 named', contentType: 'application/json; charset=utf-8', letter: utf8, read: 'ñ' },
+    { name: 'no charset, plain ASCII', contentType: 'application/json', letter: [0x6e], read: 'n' },
+    {
+      name: 'no charset: ASCII rejects a UTF-8 letter',
+      contentType: 'application/json',
+      letter: utf8,
+      read: null,
+    },
+    {
+      name: 'no charset: ASCII rejects a Latin-1 byte',
+      contentType: 'application/json',
+      letter: latin1,
+      read: null,
+    },
+    {
+      name: 'another charset counts as none',
+      contentType: 'application/json; charset=windows-1252',
+      letter: latin1,
+      read: null,
+    },
+  ])('decodes the body by its charset: $name', async ({ contentType, letter, read }) => {
+    const { client } = makeClient({ kind: 'body', body: withLetter(letter), contentType });
     await client.sendPing();
-    expect(client.adsEnabled).toBe(!applied);
-    if (applied) expect(printed.lines[1]).toBe('{"x":"ñ","isEnabled":false}');
+    expect(client.adsEnabled).toBe(read === null);
+    if (read !== null) expect(printed.lines[1]).toBe(`{"x":"${read}","isEnabled":false}`);
   });
 });
 

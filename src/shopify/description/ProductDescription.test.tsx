@@ -4,6 +4,7 @@ import { makeProduct } from '@/shopify/testing/productJson';
 import { renderThemed } from '@/shopify/testing/productTestKit';
 import { ProductDescription } from './ProductDescription';
 import { ProductTitle } from './ProductTitle';
+import { sanitizeProductHtml } from './sanitizeProductHtml';
 
 const hostile = (trick: string) => `<p>Before</p>${trick}<p>After</p>`;
 
@@ -78,13 +79,56 @@ declare global {
   }
 }
 
+/**
+ * The window that inline handlers and scripts of the test document run in. The test's own `window`
+ * is a copy of the document window's members, so a payload that runs never sets a flag on it.
+ */
+function payloadWindow(): Window {
+  const dom = (globalThis as { jsdom?: { window: Window } }).jsdom;
+  if (dom === undefined) throw new Error('these checks need the jsdom environment');
+  return dom.window;
+}
+
+const pwned = () => [window.__pwned, payloadWindow().__pwned];
+
+// Every event a payload of the table waits for, fired at every element.
+const triggers = ['click', 'mouseover', 'focus', 'toggle', 'load', 'error', 'begin'];
+
+/** Puts `html` into the document as live markup and fires the triggers, as a browser page would. */
+async function runLive(html: string): Promise<void> {
+  const live = document.createElement('div');
+  document.body.append(live);
+  try {
+    live.innerHTML = html;
+    for (const element of live.querySelectorAll('*'))
+      for (const type of triggers) element.dispatchEvent(new Event(type, { bubbles: true }));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  } finally {
+    live.remove();
+  }
+}
+
 describe('ProductDescription with hostile descriptions', () => {
   const fetchSpy = vi.fn();
   beforeEach(() => {
     delete window.__pwned;
+    delete payloadWindow().__pwned;
     vi.stubGlobal('fetch', fetchSpy);
   });
   afterEach(() => vi.unstubAllGlobals());
+
+  it('sees a payload that runs (the checks below can fail)', async () => {
+    await runLive(hostile(`<p onclick="window.__pwned = 'handler'">Tap</p>`));
+    expect(pwned()).toEqual([undefined, 'handler']);
+  });
+
+  // React never runs string handlers of the markup it is given, so the sanitiser's output is also
+  // checked as live markup: it must stay inert wherever it ends up.
+  it.each(tricks)('sanitises %s into markup that runs nothing when live', async (_name, trick) => {
+    await runLive(sanitizeProductHtml(hostile(trick)));
+    expect(pwned()).toEqual([undefined, undefined]);
+    expect(fetchSpy).not.toHaveBeenCalled();
+  });
 
   it.each(tricks)('renders %s with nothing that runs, loads or navigates', (_name, trick) => {
     const before = window.location.href;
@@ -109,7 +153,7 @@ describe('ProductDescription with hostile descriptions', () => {
     );
     expect(attributes).toEqual([]);
     expect(lifted()).toBe(liftedBefore);
-    expect(window.__pwned).toBeUndefined();
+    expect(pwned()).toEqual([undefined, undefined]);
     expect(fetchSpy).not.toHaveBeenCalled();
     expect(window.location.href).toBe(before);
   });

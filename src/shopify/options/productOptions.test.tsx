@@ -141,6 +141,46 @@ describe('choosing options', () => {
     expect(price().textContent).toBe('$25.0');
   });
 
+  it.each([
+    ['nothing chosen', [], 'Select product option', 'rgb(244, 67, 54)'],
+    [
+      'a variant in stock',
+      [
+        ['Color', 'Red'],
+        ['Size', 'S'],
+      ],
+      'In Stock',
+      'rgb(76, 175, 80)',
+    ],
+    [
+      'a sold-out variant',
+      [
+        ['Color', 'Red'],
+        ['Size', 'M'],
+      ],
+      'Not In Stock',
+      'rgb(244, 67, 54)',
+    ],
+  ])('colours the stock line for %s', async (_name, taps, text, colour) => {
+    renderSections(mug);
+    for (const [option, value] of taps) await userEvent.click(chip(option!, value!));
+    expect(screen.getByText(text, { exact: true })).toHaveStyle({ color: colour });
+  });
+
+  it('writes every variant’s price in the first variant’s currency', async () => {
+    renderSections(
+      makeProduct({
+        options: [['Color', ['Red', 'Blue']]],
+        variants: [
+          { title: 'Red', price: '19.99', currencyCode: 'USD' },
+          { title: 'Blue', price: '21.5', currencyCode: 'EUR' },
+        ],
+      }),
+    );
+    await userEvent.click(chip('Color', 'Blue'));
+    expect(price().textContent).toBe('$21.5');
+  });
+
   it('writes an unknown currency as its code and a blank', () => {
     renderSections(makeProduct({ variants: [{ title: 'Default Title', price: '25', currencyCode: 'US' }] }));
     expect(screen.getByText('US 25.0')).toBeInTheDocument();
@@ -159,6 +199,18 @@ describe('ProductDetailsView', () => {
     // A selection that matches no variant leaves the picture where it is.
     await userEvent.click(chip('Size', 'M'));
     expect(shownPicture()).toBe('https://img/side.png');
+  });
+
+  it('turns the carousel to whichever thumbnail is tapped, back and forth', async () => {
+    renderSections(mug);
+    for (const index of [2, 1, 3, 2]) {
+      await userEvent.click(screen.getByRole('button', { name: `Show picture ${index}` }));
+      expect(shownPicture()).toBe(mug.images[index - 1]?.url);
+      expect(screen.getByRole('button', { name: `Show picture ${index}` })).toHaveAttribute(
+        'aria-current',
+        'true',
+      );
+    }
   });
 
   it('shows no thumbnail strip for a product with one picture', () => {

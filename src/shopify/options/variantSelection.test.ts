@@ -104,6 +104,58 @@ describe('VariantAvailability', () => {
     expect(hasOnlyDefaultOption(tote(1))).toBe(true);
     expect(hasOnlyDefaultOption(mug)).toBe(false);
   });
+
+  it.each([
+    ['"Title" whose first value is "Default Title"', true, [['Title', ['Default Title']]]],
+    [
+      'the stand-in beside a real option',
+      true,
+      [
+        ['Color', ['Red']],
+        ['Title', ['Default Title']],
+      ],
+    ],
+    ['"Title" with real values', false, [['Title', ['Large', 'Small']]]],
+    ['"Title" whose "Default Title" is not first', false, [['Title', ['Large', 'Default Title']]]],
+    ['another name with the value "Default Title"', false, [['Size', ['Default Title']]]],
+    ['"title" in lower case', false, [['title', ['Default Title']]]],
+  ] as const)('%s: stand-in option %s', (_name, standIn, options) => {
+    expect(hasOnlyDefaultOption(makeProduct({ options }))).toBe(standIn);
+  });
+});
+
+describe('the last matching variant decides', () => {
+  // Both variants match "Red": one by its title, the other as the default variant.
+  const both = (...order: Array<'default' | 'red'>) =>
+    makeProduct({
+      options: [['Color', ['Red']]],
+      variants: order.map((which) =>
+        which === 'red'
+          ? { title: 'Red', price: '7.5', compareAt: '9.0', quantity: 3, id: 'v-red' }
+          : { title: 'Default Title', price: '5.0', quantity: 0, id: 'v-default' },
+      ),
+    });
+
+  it.each([
+    [
+      'the titled variant last',
+      both('default', 'red'),
+      { inStock: true, variantId: 'v-red', price: 7.5, compareAt: 9 },
+    ],
+    [
+      'the default variant last',
+      both('red', 'default'),
+      { inStock: false, variantId: 'v-default', price: 5, compareAt: undefined },
+    ],
+  ])('with %s: stock, id and price are its own', (_name, product, expected) => {
+    const availability = new VariantAvailability('Red', product);
+    expect({
+      inStock: availability.inStock,
+      variantId: availability.variantId,
+      ...variantPrice(product, 'Red'),
+    }).toEqual(expected);
+    expect(availability.isSelected).toBe(true);
+  });
 });
 
 describe('variantPrice', () => {
