@@ -5,6 +5,7 @@ import { barElevation } from '@/core/appBar/barElevation';
 import { barTitleStyle } from '@/core/appBar/barTitleStyle';
 import { PageAppBar } from '@/core/appBar/PageAppBar';
 import type { ScreenDescriptor } from '@/core/config/descriptors';
+import { PageErrorBoundary } from '@/core/navigation/PageErrorBoundary';
 import { PageSearchBody } from '@/screens/search/PageSearchBody';
 import { WithSearchCallback } from '@/screens/search/searchScopes';
 import { ScreenFrame } from './ScreenFrame';
@@ -39,7 +40,7 @@ export function PageScaffold({ descriptor, body }: { descriptor: ScreenDescripto
       body={(theme) => (
         <>
           <WithSearchCallback>{bar(theme)}</WithSearchCallback>
-          <PageSearchBody body={body} />
+          <PageSearchBody body={<PageErrorBoundary>{body}</PageErrorBoundary>} />
         </>
       )}
     />
