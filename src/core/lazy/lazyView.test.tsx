@@ -118,7 +118,16 @@ describe('lazyView', () => {
         return 'Hello Ana';
       },
     },
+    {
+      name: 'when drawn again by its parent a while after the failure',
+      nextUse: async (view: LazyView<{ name: string }>, rerender: (node: ReactNode) => void) => {
+        await vi.advanceTimersByTimeAsync(1000);
+        rerender(<view.View name="Ana" />);
+        return 'Hello Ana';
+      },
+    },
   ])('draws a view that stayed in place after a failed fetch $name', async ({ nextUse }) => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
     vi.spyOn(console, 'error').mockImplementation(() => {});
     let attempt = 0;
     const load = vi.fn(() =>
@@ -136,15 +145,17 @@ describe('lazyView', () => {
     expect(view.isLoaded()).toBe(true);
   });
 
-  it('does not fetch again while drawn with the props it failed with', async () => {
+  it('does not fetch again when drawn again with the same props right after the failure', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     const load = vi.fn(() => Promise.reject(new TypeError('Failed to fetch')));
     const view = lazyView<{ name: string }>(load, { fallback: null, failure: () => <p>No menu</p> });
     const { rerender } = render(<view.View name="Ana" />);
     expect(await screen.findByText('No menu')).toBeInTheDocument();
     rerender(<view.View name="Ana" />);
+    rerender(<view.View name="Ana" />);
     await settle(() => {});
     expect(load).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('No menu')).toBeInTheDocument();
   });
 
   it('draws the given failure in place of the panel', async () => {

@@ -29,6 +29,9 @@ export interface LazyViewOptions<P> {
   readonly failure?: (retry: () => void, props: P) => ReactNode;
 }
 
+/** How long after a failed fetch a view that is merely drawn again by its parent waits to fetch again. */
+const RETRY_PAUSE_MS = 1000;
+
 /** A failed fetch of a view's code, told apart from a fault of the view once it runs. */
 class ViewLoadFailure extends Error {
   override readonly name = 'ViewLoadFailure';
@@ -101,19 +104,34 @@ export function lazyView<P extends object>(
   const newPlace = (): Place<P> => ({
     key: places++,
     component: loaded ?? lazy(() => fetchCode().then((view) => ({ default: view }))),
-    failedWith: null,
+    failed: null,
   });
 
   function View(props: P) {
     const [place, setPlace] = useState(newPlace);
+    const { failed } = place;
     // The next use of a view that could not be fetched: drawn with other props (the drawer asked to
-    // open, a dialog with its message), or drawn again once its code has come by another way. Set
-    // during the render, so that this render already draws the fresh place.
-    if (place.failedWith !== null && (loaded !== null || !sameProps(place.failedWith, props))) {
+    // open, a dialog with its message), drawn again by its parent a while after the failure, or drawn
+    // again once its code has come by another way. The pause keeps a parent that draws on every frame
+    // (a scrolling header) from fetching on every frame while the connection is down. Set during the
+    // render, so that this render already draws the fresh place.
+    if (
+      failed !== null &&
+      (loaded !== null || (props !== failed.props && (failed.pauseOver || !sameProps(failed.props, props))))
+    ) {
       setPlace(newPlace());
     }
-    const onLoadFailed = () =>
-      setPlace((now) => (now.key === place.key ? { ...now, failedWith: props } : now));
+    const onLoadFailed = () => {
+      const { key } = place;
+      setPlace((now) => (now.key === key ? { ...now, failed: { props, pauseOver: false } } : now));
+      setTimeout(() => {
+        setPlace((now) =>
+          now.key === key && now.failed !== null
+            ? { ...now, failed: { ...now.failed, pauseOver: true } }
+            : now,
+        );
+      }, RETRY_PAUSE_MS);
+    };
     return (
       <LoadBoundary
         key={place.key}
@@ -141,8 +159,13 @@ export function lazyView<P extends object>(
 interface Place<P> {
   readonly key: number;
   readonly component: ComponentType<P>;
-  /** The props of the render whose fetch failed; null while the place is fine. */
-  readonly failedWith: P | null;
+  /** Null while the place is fine. */
+  readonly failed: {
+    /** Those of the render whose fetch failed. */
+    readonly props: P;
+    /** The pause after the failure is over: any new drawing by the parent fetches again. */
+    readonly pauseOver: boolean;
+  } | null;
 }
 
 function sameProps<P extends object>(a: P, b: P): boolean {
