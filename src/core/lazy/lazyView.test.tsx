@@ -145,7 +145,8 @@ describe('lazyView', () => {
     expect(view.isLoaded()).toBe(true);
   });
 
-  it('does not fetch again when drawn again with the same props right after the failure', async () => {
+  it('does not fetch again when drawn again with the same props right after the failure, nor on its own', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
     vi.spyOn(console, 'error').mockImplementation(() => {});
     const load = vi.fn(() => Promise.reject(new TypeError('Failed to fetch')));
     const view = lazyView<{ name: string }>(load, { fallback: null, failure: () => <p>No menu</p> });
@@ -153,7 +154,7 @@ describe('lazyView', () => {
     expect(await screen.findByText('No menu')).toBeInTheDocument();
     rerender(<view.View name="Ana" />);
     rerender(<view.View name="Ana" />);
-    await settle(() => {});
+    await act(async () => vi.advanceTimersByTimeAsync(3000));
     expect(load).toHaveBeenCalledTimes(1);
     expect(screen.getByText('No menu')).toBeInTheDocument();
   });

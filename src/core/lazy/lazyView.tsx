@@ -115,11 +115,10 @@ export function lazyView<P extends object>(
     // again once its code has come by another way. The pause keeps a parent that draws on every frame
     // (a scrolling header) from fetching on every frame while the connection is down. Set during the
     // render, so that this render already draws the fresh place.
-    if (
-      failed !== null &&
-      (loaded !== null || (props !== failed.props && (failed.pauseOver || !sameProps(failed.props, props))))
-    ) {
-      setPlace(newPlace());
+    if (failed !== null && (loaded !== null || props !== failed.props)) {
+      if (loaded !== null || failed.pauseOver || !sameProps(failed.props, props)) setPlace(newPlace());
+      // Drawn again within the pause: what the parent drew last is what the pause is measured against.
+      else setPlace({ ...place, failed: { ...failed, props } });
     }
     const onLoadFailed = () => {
       const { key } = place;
@@ -161,7 +160,7 @@ interface Place<P> {
   readonly component: ComponentType<P>;
   /** Null while the place is fine. */
   readonly failed: {
-    /** Those of the render whose fetch failed. */
+    /** Those of the last render since the fetch failed. */
     readonly props: P;
     /** The pause after the failure is over: any new drawing by the parent fetches again. */
     readonly pauseOver: boolean;
