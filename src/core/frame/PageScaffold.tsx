@@ -6,6 +6,7 @@ import { barTitleStyle } from '@/core/appBar/barTitleStyle';
 import { PageAppBar } from '@/core/appBar/PageAppBar';
 import type { ScreenDescriptor } from '@/core/config/descriptors';
 import { aboutRouteId } from '@/core/config/routes';
+import { PageErrorBoundary } from '@/core/navigation/PageErrorBoundary';
 import { useFrameViews } from './frameViews';
 import { ScreenFrame } from './ScreenFrame';
 import { useTopInset } from './useTopInset';
@@ -40,7 +41,7 @@ export function PageScaffold({ descriptor, body }: { descriptor: ScreenDescripto
       body={(theme) => (
         <>
           <search.WithCallback>{bar(theme)}</search.WithCallback>
-          <search.PageBody body={body} />
+          <search.PageBody body={<PageErrorBoundary>{body}</PageErrorBoundary>} />
         </>
       )}
     />

@@ -1,10 +1,19 @@
-import { useCallback, useEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
 import type { AppDrawerConfig } from '@/core/config/drawer';
 import { lazyView } from '@/core/lazy/lazyView';
 import { useHasBeen } from '@/core/lazy/useHasBeen';
 import { whenIdle } from '@/core/lazy/whenIdle';
 import type { LocalHistoryEntry } from '@/core/navigation/navigator';
-import { useNavigator } from '@/core/navigation/navigatorContext';
+import { useNavigator, usePagePlace } from '@/core/navigation/navigatorContext';
 import { ScaffoldContext } from './scaffoldContext';
 
 // The drawer with its modal layer and lists comes once the page is drawn; it is closed until a tap.
@@ -30,15 +39,36 @@ export function PageSkeleton({
   bottom: ReactNode;
 }) {
   const navigator = useNavigator();
+  const { isCurrent } = usePagePlace();
   const [open, setOpen] = useState(false);
   const entry = useRef<LocalHistoryEntry | null>(null);
+  // Read when the drawer's code arrives, which may be after the page was covered or left.
+  const shown = useRef(true);
+  useLayoutEffect(() => {
+    shown.current = isCurrent;
+    return () => {
+      shown.current = false;
+    };
+  }, [isCurrent]);
 
   const openDrawer = useCallback(() => {
-    if (entry.current !== null) return;
-    setOpen(true);
-    entry.current = navigator.addLocalHistoryEntry(() => {
-      entry.current = null;
-      setOpen(false);
+    const show = () => {
+      if (entry.current !== null || !shown.current) return;
+      setOpen(true);
+      entry.current = navigator.addLocalHistoryEntry(() => {
+        entry.current = null;
+        setOpen(false);
+      });
+    };
+    if (drawerPanel.isLoaded()) {
+      show();
+      return;
+    }
+    // The history entry waits for the panel's code: without it the drawer cannot show, and back would
+    // first have to undo a step the user never saw. A fetch that fails leaves the tap without effect,
+    // and the next tap fetches again.
+    void drawerPanel.preload().then((ready) => {
+      if (ready) show();
     });
   }, [navigator]);
   const closeDrawer = useCallback(() => entry.current?.remove(), []);

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Component, type ComponentType, type ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { lazyView } from './lazyView';
+import { lazyView, type LazyView } from './lazyView';
 
 function Greeting({ name }: { name: string }) {
   return <p>Hello {name}</p>;
@@ -94,12 +94,69 @@ describe('lazyView', () => {
     const view = lazyView(load, { fallback: null });
     const preloaded = view.preload();
     attempts[0]?.reject(new TypeError('Failed to fetch'));
-    await expect(preloaded).resolves.toBeUndefined();
+    await expect(preloaded).resolves.toBe(false);
 
     render(<view.View name="Ana" />);
     expect(load).toHaveBeenCalledTimes(2);
     await settle(() => attempts[1]?.resolve(Greeting));
     expect(await screen.findByText('Hello Ana')).toBeInTheDocument();
+  });
+
+  it.each([
+    {
+      name: 'when next drawn with other props',
+      nextUse: (view: LazyView<{ name: string }>, rerender: (node: ReactNode) => void) => {
+        rerender(<view.View name="Luz" />);
+        return Promise.resolve('Hello Luz');
+      },
+    },
+    {
+      name: 'when its code came by a preload meanwhile',
+      nextUse: async (view: LazyView<{ name: string }>, rerender: (node: ReactNode) => void) => {
+        await view.preload();
+        rerender(<view.View name="Ana" />);
+        return 'Hello Ana';
+      },
+    },
+    {
+      name: 'when drawn again by its parent a while after the failure',
+      nextUse: async (view: LazyView<{ name: string }>, rerender: (node: ReactNode) => void) => {
+        await vi.advanceTimersByTimeAsync(1000);
+        rerender(<view.View name="Ana" />);
+        return 'Hello Ana';
+      },
+    },
+  ])('draws a view that stayed in place after a failed fetch $name', async ({ nextUse }) => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    let attempt = 0;
+    const load = vi.fn(() =>
+      ++attempt === 1 ? Promise.reject(new TypeError('Failed to fetch')) : Promise.resolve(Greeting),
+    );
+    // As the drawer does: nothing in the view's place while its code is missing.
+    const view = lazyView(load, { fallback: null, failure: () => null });
+    const { rerender, container } = render(<view.View name="Ana" />);
+    await settle(() => {});
+    expect(container).toBeEmptyDOMElement();
+
+    const text = await act(async () => nextUse(view, rerender));
+    expect(await screen.findByText(text)).toBeInTheDocument();
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(view.isLoaded()).toBe(true);
+  });
+
+  it('does not fetch again when drawn again with the same props right after the failure, nor on its own', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const load = vi.fn(() => Promise.reject(new TypeError('Failed to fetch')));
+    const view = lazyView<{ name: string }>(load, { fallback: null, failure: () => <p>No menu</p> });
+    const { rerender } = render(<view.View name="Ana" />);
+    expect(await screen.findByText('No menu')).toBeInTheDocument();
+    rerender(<view.View name="Ana" />);
+    rerender(<view.View name="Ana" />);
+    await act(async () => vi.advanceTimersByTimeAsync(3000));
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('No menu')).toBeInTheDocument();
   });
 
   it('draws the given failure in place of the panel', async () => {

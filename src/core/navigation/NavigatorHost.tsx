@@ -1,6 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import type { Navigator } from './navigator';
 import { NavigatorContext, PagePlaceContext } from './navigatorContext';
+import { PageErrorBoundary } from './PageErrorBoundary';
 
 /**
  * Draws the stack: every page stays mounted, so covered pages keep their state holders running, and
@@ -28,7 +29,7 @@ export function NavigatorHost({ navigator }: { navigator: Navigator }) {
           }}
         >
           <PagePlaceContext.Provider value={{ canPop: index > 0, isCurrent: index === top }}>
-            {page.element}
+            <PageErrorBoundary withBar>{page.element}</PageErrorBoundary>
           </PagePlaceContext.Provider>
         </div>
       ))}

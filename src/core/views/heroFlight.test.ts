@@ -20,10 +20,30 @@ describe('hero origin', () => {
     expect(takeHeroOrigin('7')).toBeNull();
   });
 
-  it('gives a page of another tag nothing, and forgets the place', () => {
-    rememberHeroOrigin('3', boxAt(0, 0), cover);
-    expect(takeHeroOrigin('4')).toBeNull();
-    expect(takeHeroOrigin('3')).toBeNull();
+  it('leaves the place to the page of its tag when pages of other tags read first', () => {
+    // The viewer's neighbours of the tapped picture are drawn beside it and may read before it does.
+    rememberHeroOrigin('7', boxAt(10, 20), cover);
+    expect(takeHeroOrigin('6')).toBeNull();
+    expect(takeHeroOrigin('8')).toBeNull();
+    expect(takeHeroOrigin('7')).toMatchObject({ rect: { left: 10, top: 20 } });
+  });
+
+  it('hands over only the place remembered last', () => {
+    rememberHeroOrigin('0', boxAt(0, 0), cover);
+    rememberHeroOrigin('7', boxAt(10, 20), cover);
+    expect(takeHeroOrigin('0')).toBeNull();
+    expect(takeHeroOrigin('7')).toMatchObject({ rect: { left: 10, top: 20 } });
+  });
+
+  it('forgets a place that no page took for a while', () => {
+    vi.useFakeTimers();
+    try {
+      rememberHeroOrigin('3', boxAt(0, 0), cover);
+      vi.advanceTimersByTime(6000);
+      expect(takeHeroOrigin('3')).toBeNull();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
 

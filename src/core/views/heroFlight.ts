@@ -15,17 +15,26 @@ export interface HeroOrigin extends HeroLook {
   readonly rect: DOMRectReadOnly;
 }
 
-let origin: (HeroOrigin & { readonly tag: string }) | null = null;
+// A place older than this is no longer where the picture is (the page may have scrolled or gone), so a
+// late page does not fly from it.
+const ORIGIN_LIFETIME_MS = 5000;
+
+let origin: (HeroOrigin & { readonly tag: string; readonly at: number }) | null = null;
 
 export function rememberHeroOrigin(tag: string, element: Element, look: HeroLook): void {
-  origin = { ...look, tag, rect: element.getBoundingClientRect() };
+  origin = { ...look, tag, rect: element.getBoundingClientRect(), at: Date.now() };
 }
 
-/** The remembered place for `tag`, once; any remembered place is forgotten by the call. */
+/**
+ * The remembered place for `tag`, once. A page of another tag leaves it where it is: the viewer's
+ * neighbouring pages often read before the page the picture flies to.
+ */
 export function takeHeroOrigin(tag: string): HeroOrigin | null {
-  const found = origin?.tag === tag ? origin : null;
+  if (origin !== null && Date.now() - origin.at > ORIGIN_LIFETIME_MS) origin = null;
+  if (origin?.tag !== tag) return null;
+  const { fit, durationMs, rect } = origin;
   origin = null;
-  return found;
+  return { fit, durationMs, rect };
 }
 
 /** Moves `target` from where the picture was to where it is laid out, on the compositor only. */
