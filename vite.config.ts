@@ -25,7 +25,12 @@ export default defineConfig(({ mode }) => ({
     environment: 'jsdom',
     globals: true,
     setupFiles: ['./src/test/setup.ts'],
-    include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.{ts,mts}', 'e2e/peers/**/*.test.ts'],
+    include: [
+      'src/**/*.test.{ts,tsx}',
+      'scripts/**/*.test.{ts,mts}',
+      'e2e/peers/**/*.test.ts',
+      'e2e/*.test.ts',
+    ],
     env: { TZ: 'UTC' },
   },
 }));
