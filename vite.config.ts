@@ -3,12 +3,15 @@ import react from '@vitejs/plugin-react';
 import { loadEnv } from 'vite';
 import { defineConfig } from 'vitest/config';
 import { offlineWorker } from './scripts/offlineWorker.ts';
+import { thirdPartyNotices } from './scripts/thirdPartyNotices.ts';
 
 // The e2e mode compiles the emulated platform in; the shipping build never contains it.
 export default defineConfig(({ mode }) => ({
   plugins: [
     react(),
     offlineWorker({ reachabilityUrl: loadEnv(mode, process.cwd(), 'VITE_').VITE_REACHABILITY_URL ?? '' }),
+    // The licences of everything in the bundle ship beside it, as the fonts' and icons' licences ask.
+    thirdPartyNotices(),
   ],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   define: { __EMULATED_PLATFORM__: JSON.stringify(mode === 'e2e') },

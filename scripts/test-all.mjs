@@ -8,6 +8,7 @@ const steps = [
   ['formatting', 'npx', ['prettier', '--check', '.']],
   ['unit and component tests', 'npx', ['vitest', 'run']],
   ['shipping build', 'npx', ['vite', 'build']],
+  ['licence notices', 'node', ['scripts/check-notices.mjs', 'dist']],
   ['browser-test build', 'npx', ['vite', 'build', '--mode', 'e2e', '--outDir', 'dist-e2e']],
   ['browser tests', 'npx', ['playwright', 'test']],
 ];
