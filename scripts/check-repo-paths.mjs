@@ -1,4 +1,4 @@
-// Fails when a tracked file refers to a path above the repository root (such as "../../../shared/").
+// Fails when a tracked file refers to a path above the repository root, such as a folder beside the clone.
 import { fileURLToPath } from 'node:url';
 import { checkRepository } from './repoPaths.mjs';
 

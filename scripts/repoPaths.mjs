@@ -4,6 +4,9 @@ import { execFileSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { posix } from 'node:path';
 
+// The checker's own cases are such references on purpose.
+const ownCases = new Set(['scripts/repoPaths.test.ts']);
+
 /** Tracked files whose relative references are read; data, pictures and fonts are not. */
 const checkedFile = /(\.(c|m)?[jt]sx?|\.json|\.html|\.css|\.md|\.ya?ml|\.sh)$|^\.ci\/run$/;
 
@@ -44,7 +47,8 @@ export function trackedFiles(root) {
 
 /** Checks the repository at `root`; answers the escaping references found. */
 export function checkRepository(root) {
-  return escapingReferences(trackedFiles(root), (file) => {
+  const files = trackedFiles(root).filter((file) => !ownCases.has(file));
+  return escapingReferences(files, (file) => {
     try {
       return readFileSync(posix.join(root, file), 'utf8');
     } catch {
