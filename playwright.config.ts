@@ -13,7 +13,8 @@ export default defineConfig({
   fullyParallel: true,
   workers: process.env.CI ? 4 : 6,
   retries: process.env.CI ? 1 : 0,
-  reporter: [['list']],
+  // The flaky list keeps a test that passed only on its retry from passing unseen.
+  reporter: [['list'], ['./e2e/flakyReporter.ts']],
   use: {
     baseURL: `http://127.0.0.1:${E2E_PORT}`,
     ...devices['Pixel 7'],
@@ -44,6 +45,8 @@ export default defineConfig({
   webServer: [
     {
       command: `node e2e/serve.mjs ${E2E_PORT}`,
+      // The specs and the browser-test build's default addresses name the peers' default ports.
+      env: { TELEMETRY_PORT: '8787', STORE_PORT: '8788' },
       url: `http://127.0.0.1:${E2E_PORT}/`,
       reuseExistingServer: false,
       timeout: 60_000,

@@ -4,6 +4,7 @@ import { loadEnv } from 'vite';
 import { defineConfig } from 'vitest/config';
 import { offlineWorker } from './scripts/offlineWorker.ts';
 import { startScreen } from './scripts/startScreen.ts';
+import { thirdPartyNotices } from './scripts/thirdPartyNotices.ts';
 
 // The e2e mode compiles the emulated platform in; the shipping build never contains it.
 export default defineConfig(({ mode }) => ({
@@ -11,6 +12,8 @@ export default defineConfig(({ mode }) => ({
     react(),
     startScreen(),
     offlineWorker({ reachabilityUrl: loadEnv(mode, process.cwd(), 'VITE_').VITE_REACHABILITY_URL ?? '' }),
+    // The licences of everything in the bundle ship beside it, as the fonts' and icons' licences ask.
+    thirdPartyNotices(),
   ],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   define: { __EMULATED_PLATFORM__: JSON.stringify(mode === 'e2e') },
@@ -27,7 +30,12 @@ export default defineConfig(({ mode }) => ({
     environment: 'jsdom',
     globals: true,
     setupFiles: ['./src/test/setup.ts'],
-    include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.{ts,mts}', 'e2e/peers/**/*.test.ts'],
+    include: [
+      'src/**/*.test.{ts,tsx}',
+      'scripts/**/*.test.{ts,mts}',
+      'e2e/peers/**/*.test.ts',
+      'e2e/*.test.ts',
+    ],
     env: { TZ: 'UTC' },
   },
 }));

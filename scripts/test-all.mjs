@@ -2,11 +2,13 @@
 import { spawnSync } from 'node:child_process';
 
 const steps = [
+  ['paths inside the repository', 'node', ['scripts/check-repo-paths.mjs']],
   ['type-check', 'npx', ['tsc', '-p', 'tsconfig.json', '--noEmit']],
   ['lint', 'npx', ['eslint', '--max-warnings=0', '.']],
   ['formatting', 'npx', ['prettier', '--check', '.']],
   ['unit and component tests', 'npx', ['vitest', 'run']],
   ['shipping build', 'npx', ['vite', 'build']],
+  ['licence notices', 'node', ['scripts/check-notices.mjs', 'dist']],
   ['browser-test build', 'npx', ['vite', 'build', '--mode', 'e2e', '--outDir', 'dist-e2e']],
   ['browser tests', 'npx', ['playwright', 'test']],
 ];

@@ -8,12 +8,19 @@ import { startLocalPeers } from './startPeers.mjs';
  */
 export async function previewWithPeers({ port, outDir = 'dist', mode = 'production' }) {
   const peers = await startLocalPeers();
-  const server = await preview({
-    mode,
-    build: { outDir },
-    preview: { host: '127.0.0.1', port: Number(port), strictPort: true },
-    logLevel: 'warn',
-  });
+  let server;
+  try {
+    server = await preview({
+      mode,
+      build: { outDir },
+      preview: { host: '127.0.0.1', port: Number(port), strictPort: true },
+      logLevel: 'warn',
+    });
+  } catch (error) {
+    // Listening peers would keep this process alive after the failure.
+    await peers.close();
+    throw error;
+  }
   const stop = () => {
     void Promise.all([server.close(), peers.close()]).then(() => process.exit(0));
   };

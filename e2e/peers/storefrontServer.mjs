@@ -8,9 +8,7 @@ import { buildClientSchema, defaultFieldResolver, getNamedType, graphql } from '
 import { storefrontFixtures } from './storefrontFixtures.mjs';
 import { readBody } from './readBody.mjs';
 
-const schemaFile = fileURLToPath(
-  new URL('../../../shared/peers/storefront-2022-01.schema.json', import.meta.url),
-);
+const schemaFile = fileURLToPath(new URL('./storefront-2022-01.schema.json', import.meta.url));
 export const apiPath = '/api/2022-01/graphql.json';
 
 let schema;
