@@ -20,9 +20,16 @@ function setup(statuses: Record<string, PermissionStatus> = {}) {
       return Promise.resolve();
     },
   });
+  const pushNamed = vi.fn((name: string) => log.push(`push ${name}`));
+  const push = vi.fn((route: PageRoute) => log.push(`push page ${route.name ?? 'unnamed'}`));
+  const abandon = vi.fn(() => log.push('abandon'));
   const navigator = {
-    pushNamed: vi.fn((name: string) => log.push(`push ${name}`)),
-    push: vi.fn((route: PageRoute) => log.push(`push page ${route.name ?? 'unnamed'}`)),
+    pushNamed,
+    push,
+    abandon,
+    /** A page that is held answers null. */
+    held: false,
+    begin: vi.fn(() => (navigator.held ? null : { pushNamed, push, abandon })),
     pop: vi.fn(() => log.push('pop') > 0),
   };
   const participant = (name: string, takeOver = false) => {
