@@ -98,9 +98,12 @@ function AppObjectView({ state, history }: { state: AppRootState; history: () =>
     <ThemeProvider theme={app.theme}>
       <CssBaseline />
       <div style={{ position: 'fixed', inset: 0, overflow: 'hidden' }}>
-        {navigator === null ? null : <NavigatorHost navigator={navigator} />}
+        {navigator === null ? null : (
+          <NavigatorHost navigator={navigator}>
+            <RatePromptHost />
+          </NavigatorHost>
+        )}
       </div>
-      <RatePromptHost />
     </ThemeProvider>
   );
 }

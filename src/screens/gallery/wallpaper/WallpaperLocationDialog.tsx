@@ -8,6 +8,7 @@ import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
 import type { ReactNode } from 'react';
+import { useBackCloses } from '@/core/navigation/useBackCloses';
 import type { WallpaperLocation } from './WallpaperLocationCubit';
 
 const rows: ReadonlyArray<{ location: WallpaperLocation; label: string; icon: ReactNode }> = [
@@ -24,6 +25,7 @@ export function WallpaperLocationDialog({
   open: boolean;
   onChoose: (location: WallpaperLocation | null) => void;
 }) {
+  useBackCloses(open, () => onChoose(null));
   return (
     <Dialog open={open} onClose={() => onChoose(null)} aria-labelledby="wallpaper-location-title">
       <DialogTitle id="wallpaper-location-title">Set wallpaper</DialogTitle>
