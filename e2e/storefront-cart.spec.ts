@@ -97,6 +97,8 @@ test('a chosen variant turns the carousel to its picture; a tap opens the viewer
   await expect(carousel.getByRole('img', { name: 'Cedar Lamp 3' })).toBeInViewport({ ratio: 0.9 });
   await carousel.getByRole('button', { name: 'Open picture 3' }).click();
   await expect(page.getByRole('button', { name: 'Close picture 3' })).toBeInViewport();
+  // A page takes no input while its opening transition runs: the trial click waits for it to be over.
+  await page.getByRole('button', { name: 'Close picture 3' }).click({ trial: true });
   await swipe(page, page.getByRole('button', { name: 'Close picture 3' }), 'left');
   await page.getByRole('button', { name: 'Close picture 4' }).click();
   await expect(carousel.getByRole('img', { name: 'Cedar Lamp 3' })).toBeInViewport({ ratio: 0.9 });

@@ -97,8 +97,12 @@ function AppObjectView({ state, history }: { state: AppRootState; history: () =>
   }, [app.title, locale]);
 
   return (
-    <AppStage theme={app.theme} after={<RatePromptHost />}>
-      {navigator === null ? null : <NavigatorHost navigator={navigator} />}
+    <AppStage theme={app.theme}>
+      {navigator === null ? null : (
+        <NavigatorHost navigator={navigator}>
+          <RatePromptHost />
+        </NavigatorHost>
+      )}
     </AppStage>
   );
 }
@@ -108,22 +112,13 @@ function AppObjectView({ state, history }: { state: AppRootState; history: () =>
  * views the app plugs into every frame. The start screen drawn at build sits in the same stage, so the
  * app takes it over without a shift.
  */
-export function AppStage({
-  theme,
-  children,
-  after,
-}: {
-  theme: Theme;
-  children: ReactNode;
-  after?: ReactNode;
-}) {
+export function AppStage({ theme, children }: { theme: Theme; children: ReactNode }) {
   return (
     <ThemeProvider theme={theme}>
       <CssBaseline />
       <div style={{ position: 'fixed', inset: 0, overflow: 'hidden' }}>
         <AppViews>{children}</AppViews>
       </div>
-      {after}
     </ThemeProvider>
   );
 }

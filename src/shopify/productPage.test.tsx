@@ -1,4 +1,4 @@
-import { act, screen, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { resetNavigationServiceForTests } from '@/core/navigation/navigationService';
@@ -67,7 +67,7 @@ describe('openProductPageFromSearch', () => {
         searchKeywords: ['lantern'],
       };
 
-      act(() => openProductPageFromSearch(navigator, found));
+      act(() => openProductPageFromSearch(navigator.forTopPage(), found));
       expect(navigator.current?.name).toBeNull();
       expect(
         within(screen.getByRole('banner')).getByRole('heading', { name: longTitle }),
@@ -77,9 +77,14 @@ describe('openProductPageFromSearch', () => {
         await screen.findByRole('heading', { name: 'Lantern Mug' }, { timeout: 10_000 }),
       ).toBeInTheDocument();
 
-      act(() => openProductPageFromSearch(navigator, found));
+      // Each navigation holds its pages until its transition is over.
+      const settled = () => waitFor(() => expect(navigator.heldPages.size).toBe(0));
+      await settled();
+      act(() => openProductPageFromSearch(navigator.forTopPage(), found));
       expect(navigator.pages).toHaveLength(4);
+      await settled();
       await userEvent.click(screen.getAllByRole('button', { name: 'Back' }).at(-1)!);
+      await settled();
       await userEvent.click(screen.getAllByRole('button', { name: 'Back' }).at(-1)!);
       expect(navigator.pages).toHaveLength(2);
       expect(screen.getByText('Search page')).toBeVisible();

@@ -1,7 +1,7 @@
 import type { ProductScreenConfig } from '@/core/config/descriptors';
 import { productScreenConfig } from '@/core/config/productScreenConfig';
 import { PageScaffold } from '@/core/frame/PageScaffold';
-import type { Navigator, PageRoute } from '@/core/navigation/navigator';
+import type { PageNavigator, PageRoute } from '@/core/navigation/navigator';
 import { ProductPageRouteContext } from './route/productPageRouteContext';
 import { LazyProductScreen } from './screen/LazyProductScreen';
 
@@ -40,6 +40,6 @@ export function productPageRoute(
 }
 
 /** Opens the product page of a found product screen, with a fresh descriptor of its title and product id. */
-export function openProductPageFromSearch(navigator: Navigator, found: ProductScreenConfig): void {
+export function openProductPageFromSearch(navigator: PageNavigator, found: ProductScreenConfig): void {
   navigator.push(productPageRoute(freshProductScreenConfig(found.title, found.productId)));
 }

@@ -1,6 +1,7 @@
 import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
 import type { AppBarAction } from '@/core/config/descriptors';
+import { useBackCloses } from '@/core/navigation/useBackCloses';
 import { actionTitle } from './barActions';
 import { useRunAction } from './useRunAction';
 
@@ -15,6 +16,7 @@ export function OverflowMenu({
   onClose: () => void;
 }) {
   const run = useRunAction();
+  useBackCloses(at !== null, onClose);
   return (
     <Menu
       open={at !== null}

@@ -1,4 +1,4 @@
-import { screen, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { AppBarAction } from '@/core/config/descriptors';
@@ -76,6 +76,23 @@ describe('arrangeActions', () => {
     await userEvent.click(await screen.findByRole('menuitem', { name: 'About' }));
     expect(navigator.current?.name).toBe('/about');
     expect(screen.queryByRole('menu')).toBeNull();
+  });
+
+  it('back with the menu open closes the menu alone, and a chosen entry leaves no entry of the menu behind', async () => {
+    const { navigator } = renderBar([ShareAppAction, ShareAppAction, ShareAppAction, AboutAction]);
+    await userEvent.click(screen.getByRole('button', { name: 'Show menu' }));
+    await screen.findByRole('menu');
+    expect(navigator.historyPaths()).toEqual(['/root', '/page', '/page']);
+
+    act(() => void navigator.pop());
+    await waitFor(() => expect(screen.queryByRole('menu')).toBeNull());
+    expect(navigator.current?.name).toBe('/page');
+    expect(navigator.historyPaths()).toEqual(['/root', '/page']);
+    expect(phone.share.calls).toEqual([]);
+
+    await userEvent.click(screen.getByRole('button', { name: 'Show menu' }));
+    await userEvent.click(await screen.findByRole('menuitem', { name: 'About' }));
+    expect(navigator.historyPaths()).toEqual(['/root', '/page', '/about']);
   });
 
   it('"Share" in the menu and the Share button both share the store page as text', async () => {

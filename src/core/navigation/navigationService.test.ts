@@ -20,9 +20,16 @@ function setup(statuses: Record<string, PermissionStatus> = {}) {
       return Promise.resolve();
     },
   });
+  const pushNamed = vi.fn((name: string) => log.push(`push ${name}`));
+  const push = vi.fn((route: PageRoute) => log.push(`push page ${route.name ?? 'unnamed'}`));
+  const abandon = vi.fn(() => log.push('abandon'));
   const navigator = {
-    pushNamed: vi.fn((name: string) => log.push(`push ${name}`)),
-    push: vi.fn((route: PageRoute) => log.push(`push page ${route.name ?? 'unnamed'}`)),
+    pushNamed,
+    push,
+    abandon,
+    /** A page that is held answers null. */
+    held: false,
+    begin: vi.fn(() => (navigator.held ? null : { pushNamed, push, abandon })),
     pop: vi.fn(() => log.push('pop') > 0),
   };
   const participant = (name: string, takeOver = false) => {
@@ -40,6 +47,8 @@ function setup(statuses: Record<string, PermissionStatus> = {}) {
   };
   return { log, service, navigator, participant, permissions, reported };
 }
+
+type Nav = ReturnType<typeof setup>['navigator'];
 
 describe('NavigationService', () => {
   it('offers to every participant, then notifies every one before the screen opens', async () => {
@@ -136,7 +145,7 @@ describe('NavigationService', () => {
     expect(log).toEqual(['offer interstitials Albaluz', 'notify interstitials Albaluz', 'push page unnamed']);
   });
 
-  it('sends the error of a navigation nobody waits for to the guarded zone', async () => {
+  it('sends the error of a navigation nobody waits for to the guarded zone, and gives the page back', async () => {
     const { service, navigator, reported } = setup();
     const failure = new Error('no such route');
     navigator.pushNamed.mockImplementation(() => {
@@ -144,5 +153,35 @@ describe('NavigationService', () => {
     });
     await service.pushScreen(gallery, navigator);
     await vi.waitFor(() => expect(reported).toEqual([failure]));
+    expect(navigator.abandon).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    { name: 'openRoute', open: (s: NavigationService, n: Nav) => void s.openRoute(gallery, n) },
+    {
+      name: 'openScreenFromDrawer',
+      open: (s: NavigationService, n: Nav) => void s.openScreenFromDrawer(gallery, n),
+    },
+    {
+      name: 'runThenPush',
+      open: (s: NavigationService, n: Nav) => s.runThenPush(gallery, n, { name: null, builder: () => null }),
+    },
+  ])('$name from a page that is held offers nothing and opens nothing', async ({ open }) => {
+    const { log, service, navigator, participant } = setup();
+    participant('interstitials');
+    navigator.held = true;
+    open(service, navigator);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(log.filter((line) => line !== 'pop')).toEqual([]);
+  });
+
+  it('holds the page from the tap until a participant lets the navigation proceed', async () => {
+    const { log, service, navigator, participant } = setup();
+    const interstitials = participant('interstitials', true);
+    await service.openRoute(gallery, navigator);
+    await vi.waitFor(() => expect(log).toEqual(['offer interstitials Albaluz']));
+    expect(navigator.begin).toHaveBeenCalledTimes(1);
+    interstitials.proceed();
+    expect(log.at(-1)).toBe('push /photogallery_1');
   });
 });

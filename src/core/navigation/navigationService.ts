@@ -2,7 +2,7 @@ import type { ScreenDescriptor } from '@/core/config/descriptors';
 import { reportUncaughtError } from '@/core/crashReporter';
 import { platform } from '@/core/platformAccess';
 import type { Permissions } from '@/platform/permissions/types';
-import type { Navigator, PageRoute } from './navigator';
+import type { PageNavigator, PageRoute, PendingNavigation } from './navigator';
 import type { NavigationParticipant } from './participant';
 
 export interface NavigationServiceDeps {
@@ -11,7 +11,7 @@ export interface NavigationServiceDeps {
   readonly reportError: (error: unknown) => Promise<void>;
 }
 
-type StackOps = Pick<Navigator, 'push' | 'pushNamed' | 'pop'>;
+type StackOps = Pick<PageNavigator, 'begin' | 'pop'>;
 
 /**
  * The way the configured content opens screens: the target's permissions are checked, the navigation
@@ -52,9 +52,12 @@ export class NavigationService {
     return false;
   }
 
-  /** Starts the navigation to the screen's route and completes before the screen is on the stack. */
+  /**
+   * Starts the navigation to the screen's route and completes before the screen is on the stack. A page
+   * that has a navigation on its way, or whose push or pop is still running, starts none.
+   */
   pushScreen(screen: ScreenDescriptor, navigator: StackOps): Promise<void> {
-    this.#start(screen, () => navigator.pushNamed(screen.route));
+    this.#start(screen, navigator, (pending) => pending.pushNamed(screen.route));
     return Promise.resolve();
   }
 
@@ -70,11 +73,18 @@ export class NavigationService {
 
   /** Pushes a ready-made page (such as the image viewer) through the protocol, on behalf of `screen`. */
   runThenPush(screen: ScreenDescriptor, navigator: StackOps, route: PageRoute): void {
-    this.#start(screen, () => navigator.push(route));
+    this.#start(screen, navigator, (pending) => pending.push(route));
   }
 
-  #start(screen: ScreenDescriptor, action: () => void): void {
-    this.runNavigationAction(screen, action).catch((error: unknown) => this.deps.reportError(error));
+  #start(screen: ScreenDescriptor, navigator: StackOps, action: (pending: PendingNavigation) => void): void {
+    // The page stays held from the tap until the screen is on the stack, through the permission check
+    // and any interstitial, so that a second tap meanwhile cannot start a second navigation.
+    const pending = navigator.begin();
+    if (pending === null) return;
+    this.runNavigationAction(screen, () => action(pending)).catch((error: unknown) => {
+      pending.abandon();
+      return this.deps.reportError(error);
+    });
   }
 
   #proceedWithNavigation(screen: ScreenDescriptor, action: () => void): void {

@@ -20,6 +20,38 @@ export interface LocalHistoryEntry {
   remove(): void;
 }
 
+export interface LocalHistoryOptions {
+  /**
+   * The entry stands for something that back must not close (a dialog waiting for work to end): a pop
+   * leaves it, and the page under it, in place. Only `remove` takes it away.
+   */
+  readonly holdsBack?: boolean;
+}
+
+/** A navigation on its way from a page, which runs later (after a permission check or an interstitial). */
+export interface PendingNavigation {
+  push(route: PageRoute): void;
+  pushNamed(name: string): void;
+  /** Gives the page back without navigating, when the navigation failed before it could run. */
+  abandon(): void;
+}
+
+/**
+ * The navigator as the views of one page reach it. A push or pop that the page starts holds the page
+ * until it has run and its page transition has passed (the page that comes in is held as well); while
+ * a page is held, its pushes, pops and `begin` do nothing. So the second tap of a double tap, which
+ * lands on the page that has just come in, opens nothing.
+ */
+export interface PageNavigator {
+  push(route: PageRoute): void;
+  pushNamed(name: string): void;
+  /** As `Navigator.pop`; answers false as well when the page is held. */
+  pop(): boolean;
+  /** Holds the page for a navigation that runs later; null, and nothing held, when the page is held. */
+  begin(): PendingNavigation | null;
+  addLocalHistoryEntry(onRemove: () => void, options?: LocalHistoryOptions): LocalHistoryEntry;
+}
+
 export interface PageEntry {
   readonly key: number;
   readonly route: PageRoute;
@@ -33,6 +65,7 @@ interface StackEntry extends PageEntry {
 
 interface LocalEntry extends LocalHistoryEntry {
   readonly onRemove: () => void;
+  readonly holdsBack: boolean;
 }
 
 export type RouteTable = ReadonlyMap<string, () => ReactNode>;
@@ -40,13 +73,28 @@ export type RouteTable = ReadonlyMap<string, () => ReactNode>;
 export interface NavigatorOptions {
   readonly routes: RouteTable;
   readonly observers: readonly NavigatorObserver[];
+  /**
+   * How long a push or pop from a page lasts, in milliseconds: the platform's page transition, which
+   * the viewer's opening flight fits in. Pages switch at once here, but the pages a navigation involves
+   * take no further navigation until this time has passed.
+   */
+  readonly transitionMs?: number;
 }
+
+/** The platform's page transition. */
+const PAGE_TRANSITION_MS = 300;
 
 /** The app's page stack. Covered pages stay in `pages`; only the last one is shown. */
 export class Navigator {
   readonly #routes: RouteTable;
   readonly #observers: readonly NavigatorObserver[];
   readonly #listeners = new Set<() => void>();
+  readonly #transitionMs: number;
+  /** Page keys with a navigation on its way or a transition running, and how many of each. */
+  readonly #held = new Map<number, number>();
+  readonly #holdListeners = new Set<() => void>();
+  #heldPages: ReadonlySet<number> = new Set();
+  readonly #pageNavigators = new Map<number, PageNavigator>();
   #stack: StackEntry[] = [];
   #pages: readonly PageEntry[] = [];
   #nextKey = 0;
@@ -54,6 +102,7 @@ export class Navigator {
   constructor(options: NavigatorOptions) {
     this.#routes = options.routes;
     this.#observers = options.observers;
+    this.#transitionMs = options.transitionMs ?? PAGE_TRANSITION_MS;
   }
 
   get routes(): RouteTable {
@@ -73,6 +122,17 @@ export class Navigator {
   subscribe(listener: () => void): () => void {
     this.#listeners.add(listener);
     return () => this.#listeners.delete(listener);
+  }
+
+  /** Keys of the pages that take no navigation now; a new set whenever it changes. */
+  get heldPages(): ReadonlySet<number> {
+    return this.#heldPages;
+  }
+
+  /** Calls `listener` whenever `heldPages` changes. */
+  subscribeHolds(listener: () => void): () => void {
+    this.#holdListeners.add(listener);
+    return () => this.#holdListeners.delete(listener);
   }
 
   pushNamed(name: string): void {
@@ -106,11 +166,13 @@ export class Navigator {
     if (top === undefined) return false;
     const local = top.local.at(-1);
     if (local !== undefined) {
+      if (local.holdsBack) return false;
       local.remove();
       return true;
     }
     if (this.#stack.length === 1) return false;
     this.#stack = this.#stack.slice(0, -1);
+    this.#pageNavigators.delete(top.key);
     this.#changed(true);
     const now = this.current;
     for (const observer of this.#observers) observer.didPop(top.route, now);
@@ -118,11 +180,12 @@ export class Navigator {
   }
 
   /** Adds an entry to the top page that the next pop removes before the page itself. */
-  addLocalHistoryEntry(onRemove: () => void): LocalHistoryEntry {
+  addLocalHistoryEntry(onRemove: () => void, options: LocalHistoryOptions = {}): LocalHistoryEntry {
     const top = this.#stack.at(-1);
     if (top === undefined) throw new Error('No page to hold the entry');
     const entry: LocalEntry = {
       onRemove,
+      holdsBack: options.holdsBack ?? false,
       remove: () => {
         const at = top.local.indexOf(entry);
         if (at < 0) return;
@@ -149,6 +212,97 @@ export class Navigator {
       for (let i = 0; i < entry.local.length; i++) paths.push(named);
     }
     return paths;
+  }
+
+  /** The navigator on behalf of the page of `key`; the same object for as long as the page is on the stack. */
+  forPage(key: number): PageNavigator {
+    let found = this.#pageNavigators.get(key);
+    if (found === undefined) {
+      found = this.#onBehalfOf(() => key);
+      if (this.#stack.some((entry) => entry.key === key)) this.#pageNavigators.set(key, found);
+    }
+    return found;
+  }
+
+  /** The navigator on behalf of whichever page is on top at each call: for views over every page. */
+  forTopPage(): PageNavigator {
+    return this.#onBehalfOf(() => this.#stack.at(-1)?.key);
+  }
+
+  #onBehalfOf(page: () => number | undefined): PageNavigator {
+    const isHeld = () => {
+      const key = page();
+      return key !== undefined && this.#held.has(key);
+    };
+    const begin = (): PendingNavigation | null => {
+      const key = page();
+      if (key === undefined || this.#held.has(key)) return null;
+      this.#hold(key);
+      let open = true;
+      const finish = (action: () => void) => {
+        if (!open) return;
+        open = false;
+        try {
+          action();
+        } finally {
+          this.#release(key);
+        }
+      };
+      return {
+        push: (route) => finish(() => this.#pushFrom(key, route)),
+        pushNamed: (name) => finish(() => this.#pushFrom(key, this.namedRoute(name))),
+        abandon: () => finish(() => {}),
+      };
+    };
+    return {
+      begin,
+      push: (route) => begin()?.push(route),
+      pushNamed: (name) => begin()?.pushNamed(name),
+      pop: () => {
+        if (isHeld()) return false;
+        const pages = this.#stack.length;
+        if (!this.pop()) return false;
+        const now = this.#stack.at(-1);
+        if (this.#stack.length < pages && now !== undefined) this.#settle([now.key]);
+        return true;
+      },
+      addLocalHistoryEntry: (onRemove, options) => this.addLocalHistoryEntry(onRemove, options),
+    };
+  }
+
+  #pushFrom(origin: number, route: PageRoute): void {
+    this.push(route);
+    const pushed = this.#stack.at(-1);
+    this.#settle(pushed === undefined ? [origin] : [origin, pushed.key]);
+  }
+
+  /** Holds the pages for the length of a page transition. */
+  #settle(keys: readonly number[]): void {
+    for (const key of keys) this.#hold(key);
+    setTimeout(() => {
+      for (const key of keys) this.#release(key);
+    }, this.#transitionMs);
+  }
+
+  #hold(key: number): void {
+    const count = this.#held.get(key) ?? 0;
+    this.#held.set(key, count + 1);
+    if (count === 0) this.#holdsChanged();
+  }
+
+  #release(key: number): void {
+    const count = (this.#held.get(key) ?? 0) - 1;
+    if (count > 0) {
+      this.#held.set(key, count);
+      return;
+    }
+    this.#held.delete(key);
+    this.#holdsChanged();
+  }
+
+  #holdsChanged(): void {
+    this.#heldPages = new Set(this.#held.keys());
+    for (const listener of [...this.#holdListeners]) listener();
   }
 
   #changed(pagesChanged: boolean): void {

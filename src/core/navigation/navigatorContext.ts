@@ -1,7 +1,7 @@
 import { createContext, useContext } from 'react';
-import type { Navigator } from './navigator';
+import type { PageNavigator } from './navigator';
 
-export const NavigatorContext = createContext<Navigator | null>(null);
+export const NavigatorContext = createContext<PageNavigator | null>(null);
 
 /** Where a page sits on the stack, as the page's own views see it. */
 export interface PagePlace {
@@ -12,11 +12,19 @@ export interface PagePlace {
 
 export const PagePlaceContext = createContext<PagePlace>({ canPop: false, isCurrent: true });
 
-/** The app's navigator; only views inside the app root may ask for it. */
-export function useNavigator(): Navigator {
+/**
+ * The app's navigator on behalf of the page the view sits in (over every page: the top one); only views
+ * inside the app root may ask for it.
+ */
+export function useNavigator(): PageNavigator {
   const navigator = useContext(NavigatorContext);
   if (navigator === null) throw new Error('No navigator above this view');
   return navigator;
+}
+
+/** The navigator as `useNavigator` gives it, or null for a view rendered outside the app's navigator. */
+export function useOptionalNavigator(): PageNavigator | null {
+  return useContext(NavigatorContext);
 }
 
 export function usePagePlace(): PagePlace {

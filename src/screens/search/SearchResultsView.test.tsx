@@ -4,7 +4,7 @@ import type { ComponentType } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { ProductScreenConfig } from '@/core/config/descriptors';
 import { productScreenConfig } from '@/core/config/productScreenConfig';
-import type { Navigator } from '@/core/navigation/navigator';
+import type { PageNavigator } from '@/core/navigation/navigator';
 import { resetNavigationServiceForTests } from '@/core/navigation/navigationService';
 import { makeGalleryConfig } from '@/test/descriptorBuilders';
 import { installEmulatedPlatform } from '@/test/emulatedPlatform';
@@ -106,13 +106,16 @@ describe.each(views)('$view', ({ View }) => {
 
   it('hands a tapped product row to the opener it was given, with its navigator and the found screen', async () => {
     installEmulatedPlatform();
-    const opened: Array<[Navigator, ProductScreenConfig]> = [];
+    const opened: Array<[PageNavigator, ProductScreenConfig]> = [];
     const { tree, query, answer } = renderView(View, (navigator, found) => opened.push([navigator, found]));
     query('lan');
     await answer([lantern]);
     await userEvent.click(screen.getByRole('button', { name: /Lantern Mug/ }));
-    expect(opened).toEqual([[tree.navigator, lantern.screen]]);
+    expect(opened.map(([, found]) => found)).toEqual([lantern.screen]);
     expect(tree.navigator.current?.name).toBe('/home');
+    // The opener is handed the row's own page on the tree's navigator.
+    opened[0]![0].push({ name: '/product', builder: () => null });
+    expect(tree.navigator.current?.name).toBe('/product');
   });
 
   it.each([

@@ -1,9 +1,9 @@
 import type { ProductScreenConfig } from '@/core/config/descriptors';
-import type { Navigator } from '@/core/navigation/navigator';
+import type { PageNavigator } from '@/core/navigation/navigator';
 import { createCubitProvider } from '@/core/state/provider';
 
 /** Opens, on `navigator`, the page of a product screen that a search found. */
-export type FoundProductOpener = (navigator: Navigator, found: ProductScreenConfig) => void;
+export type FoundProductOpener = (navigator: PageNavigator, found: ProductScreenConfig) => void;
 
 /**
  * Given by the composition: product pages are the storefront's and sit in the page frame, whose search

@@ -56,7 +56,7 @@ export function makeSearchTree(overrides: Partial<SearchTree> = {}): SearchTree 
 export function SearchTreeProviders({ tree, children }: { tree: SearchTree; children: ReactNode }) {
   return (
     <AppConfigContext.Provider value={tree.appConfig}>
-      <NavigatorContext.Provider value={tree.navigator}>
+      <NavigatorContext.Provider value={tree.navigator.forTopPage()}>
         <SearchResultsProvider cubit={tree.cubit}>
           <SearchModeProvider controller={tree.controller}>{children}</SearchModeProvider>
         </SearchResultsProvider>

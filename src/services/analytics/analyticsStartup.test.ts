@@ -90,10 +90,14 @@ describe('analytics at launch', () => {
     expect(navigationService().participants).toHaveLength(participants);
     expect(devLines).toEqual(failure === undefined ? [] : ['Firebase init(analytics) failed', failure]);
 
-    const navigator = { pushNamed: vi.fn(), push: vi.fn(), pop: vi.fn(() => true) };
+    const pushNamed = vi.fn();
+    const navigator = {
+      begin: () => ({ pushNamed, push: vi.fn(), abandon: vi.fn() }),
+      pop: vi.fn(() => true),
+    };
     await navigationService().pushScreen(gallery, navigator);
     await settle();
-    expect(navigator.pushNamed).toHaveBeenCalledWith('/photogallery_1_0000000000');
+    expect(pushNamed).toHaveBeenCalledWith('/photogallery_1_0000000000');
     expect(app.notified).toEqual(['Albaluz']);
   });
 });

@@ -4,18 +4,20 @@ import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogContentText from '@mui/material/DialogContentText';
 import DialogTitle from '@mui/material/DialogTitle';
+import { useBackCloses } from '@/core/navigation/useBackCloses';
 
 export interface RatePromptDialogProps {
   readonly message: string;
   readonly onRate: () => void;
   readonly onNoThanks: () => void;
   readonly onLater: () => void;
-  /** Closing without a button: a tap outside or the Escape key. */
+  /** Closing without a button: a tap outside, the Escape key or back. */
   readonly onDismiss: () => void;
 }
 
 /** The store rating dialog: "Rate app", the configured message and its three answers. */
 export function RatePromptDialog({ message, onRate, onNoThanks, onLater, onDismiss }: RatePromptDialogProps) {
+  useBackCloses(true, onDismiss);
   return (
     <Dialog open onClose={onDismiss}>
       <DialogTitle>Rate app</DialogTitle>

@@ -5,6 +5,7 @@ import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
 import type { IconData } from '@/core/config/descriptors';
+import { useBackCloses } from '@/core/navigation/useBackCloses';
 import { AppIcon } from '@/core/views/AppIcon';
 import { bothScreensIcon, homeScreenIcon, lockScreenIcon } from '@/screens/gallery/galleryIcons';
 import type { WallpaperLocation } from './WallpaperLocationCubit';
@@ -23,6 +24,7 @@ export function WallpaperLocationDialog({
   open: boolean;
   onChoose: (location: WallpaperLocation | null) => void;
 }) {
+  useBackCloses(open, () => onChoose(null));
   return (
     <Dialog open={open} onClose={() => onChoose(null)} aria-labelledby="wallpaper-location-title">
       <DialogTitle id="wallpaper-location-title">Set wallpaper</DialogTitle>

@@ -1,0 +1,49 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Navigator } from './navigator';
+import { useNavigator } from './navigatorContext';
+import { NavigatorHost } from './NavigatorHost';
+
+const TRANSITION = 300;
+
+function OpenButton({ label }: { label: string }) {
+  const navigator = useNavigator();
+  return <button onClick={() => navigator.pushNamed('/next')}>{label}</button>;
+}
+
+function renderHost() {
+  const routes = new Map([
+    ['/first', () => <OpenButton label="Open from first" />],
+    ['/next', () => <OpenButton label="Open from next" />],
+  ]);
+  const navigator = new Navigator({ routes, observers: [], transitionMs: TRANSITION });
+  navigator.pushNamed('/first');
+  render(<NavigatorHost navigator={navigator} />);
+  const pageOf = (label: string) => screen.getByRole('button', { name: label }).closest('[data-route]');
+  return { navigator, pageOf };
+}
+
+beforeEach(() => {
+  vi.useFakeTimers();
+});
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('NavigatorHost', () => {
+  it('hands each page a navigator of its own, whose push keeps both pages from taps until the transition is over', () => {
+    const { navigator, pageOf } = renderHost();
+    fireEvent.click(screen.getByRole('button', { name: 'Open from first' }));
+    expect(navigator.pages).toHaveLength(2);
+    expect(pageOf('Open from next')).toHaveStyle({ pointerEvents: 'none' });
+
+    // A second tap that reaches the page anyway opens nothing.
+    fireEvent.click(screen.getByRole('button', { name: 'Open from next' }));
+    expect(navigator.pages).toHaveLength(2);
+
+    act(() => void vi.advanceTimersByTime(TRANSITION));
+    expect(pageOf('Open from next')).not.toHaveStyle({ pointerEvents: 'none' });
+    fireEvent.click(screen.getByRole('button', { name: 'Open from next' }));
+    expect(navigator.pages).toHaveLength(3);
+  });
+});
