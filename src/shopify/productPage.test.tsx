@@ -1,4 +1,4 @@
-import { act, screen, waitFor, within } from '@testing-library/react';
+import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { resetNavigationServiceForTests } from '@/core/navigation/navigationService';
@@ -11,6 +11,7 @@ import { renderInShell } from '@/test/renderInShell';
 import { freshProductScreenConfig, openProductPageFromSearch } from './productPage';
 import { makeProduct } from './testing/productJson';
 import { installScriptedStore, productTestTheme, resetProductState } from './testing/productTestKit';
+import { settledNavigation } from '@/test/settledNavigation';
 
 const config = makeAppConfig({
   theme: productTestTheme,
@@ -78,7 +79,7 @@ describe('openProductPageFromSearch', () => {
       ).toBeInTheDocument();
 
       // Each navigation holds its pages until its transition is over.
-      const settled = () => waitFor(() => expect(navigator.heldPages.size).toBe(0));
+      const settled = () => settledNavigation(navigator);
       await settled();
       act(() => openProductPageFromSearch(navigator.forTopPage(), found));
       expect(navigator.pages).toHaveLength(4);

@@ -8,6 +8,7 @@ import { heroTagOf } from './heroTag';
 import { ProductCarouselController } from './ProductCarouselController';
 import { ProductImageCarousel } from './ProductImageCarousel';
 import { coverOverContained, viewerMaximumZoom } from './viewerZoom';
+import { settledNavigation } from '@/test/settledNavigation';
 
 const urls = ['a', 'b', 'c', 'd', 'e'].map((name) => `https://img.example/${name}.png`);
 
@@ -83,6 +84,7 @@ describe('ProductImageCarousel', () => {
     const close = screen.getByRole('button', { name: 'Close picture 4' });
     expect(close.querySelector('img')?.getAttribute('data-hero-tag')).toBe(heroTagOf(urls[3]!));
 
+    await settledNavigation(navigator);
     await userEvent.click(close);
     expect(navigator.pages).toHaveLength(2);
     expect(shownPictures()).toEqual([urls[3]]);

@@ -11,6 +11,7 @@ import {
 import { makeProduct } from '@/shopify/testing/productJson';
 import { renderInShell } from '@/test/renderInShell';
 import { productPageRoute } from '@/shopify/productPage';
+import { settledNavigation } from '@/test/settledNavigation';
 
 const product = (n: number, title: string) => makeProduct({ id: `gid://shopify/Product/${n}`, title });
 const mug = product(1, 'Lantern Mug');
@@ -35,8 +36,10 @@ describe('product pages opened from recommendations', () => {
 
       act(() => navigator.push(productPageRoute(pageDescriptor, mug.id)));
       await shownProduct('Lantern Mug');
+      await settledNavigation(navigator);
       await userEvent.click(await screen.findByRole('button', { name: 'Linen Tote' }));
       await shownProduct('Linen Tote');
+      await settledNavigation(navigator);
       await userEvent.click(await screen.findByRole('button', { name: 'Wool Scarf' }));
       await shownProduct('Wool Scarf');
 
@@ -45,9 +48,11 @@ describe('product pages opened from recommendations', () => {
       expect(within(screen.getByRole('banner')).getByRole('heading', { name: 'Shop' })).toBeInTheDocument();
 
       for (const title of ['Linen Tote', 'Lantern Mug']) {
+        await settledNavigation(navigator);
         await userEvent.click(screen.getByRole('button', { name: 'Back' }));
         expect(await shownProduct(title)).toBeVisible();
       }
+      await settledNavigation(navigator);
       await userEvent.click(screen.getByRole('button', { name: 'Back' }));
       expect(screen.getByText('Search page')).toBeVisible();
     },
