@@ -6,10 +6,7 @@ import { offlineWorker } from './scripts/offlineWorker.ts';
 
 // The e2e mode compiles the emulated platform in; the shipping build never contains it.
 export default defineConfig(({ mode }) => ({
-  plugins: [
-    react(),
-    offlineWorker({ reachabilityUrl: loadEnv(mode, process.cwd(), 'VITE_').VITE_REACHABILITY_URL ?? '' }),
-  ],
+  plugins: [react(), offlineWorker({ settings: loadEnv(mode, process.cwd(), 'VITE_') })],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   define: { __EMULATED_PLATFORM__: JSON.stringify(mode === 'e2e') },
   build: {
