@@ -31,7 +31,7 @@ import { lighthouseRun } from './speed/lighthouse.mjs';
 import { CPU_SLOWDOWN } from './speed/phone.mjs';
 import { writeReferences } from './speed/references.mjs';
 import { serveFolder } from './speed/staticServer.mjs';
-import { kb, mb, median, ms, printTable, ratio, spread } from './speed/table.mjs';
+import { frameMs, kb, mb, median, ms, printTable, ratio, score, shift, spread } from './speed/table.mjs';
 
 const ROWS = ['dashboard', 'js', 'lighthouse', 'pictures', 'viewer', 'memory'];
 const { values: options } = parseArgs({
@@ -145,24 +145,21 @@ if (measured('js')) {
     kb,
     1.3,
   );
-  rows.at(-1).app +=
-    ` in ${median(appLoads.map((load) => load.count))} chunks, main ${kb(median(appLoads.map((load) => load.largest)))}`;
+  const chunks = median(appLoads.map((load) => load.count));
+  const main = spread(
+    appLoads.map((load) => load.largest),
+    kb,
+  );
+  rows.at(-1).app += ` in ${chunks} chunks, main ${main}`;
 }
 if (measured('lighthouse')) {
+  const of = (list, key, format) =>
+    spread(
+      list.map((run) => run[key]),
+      format,
+    );
   const describe = (list) =>
-    `${spread(
-      list.map((r) => r.score),
-      String,
-    )}; LCP ${spread(
-      list.map((r) => r.lcp),
-      ms,
-    )}, TBT ${spread(
-      list.map((r) => r.tbt),
-      ms,
-    )}, CLS ${spread(
-      list.map((r) => r.cls),
-      (v) => v.toFixed(3),
-    )}`;
+    `${of(list, 'score', score)}; LCP ${of(list, 'lcp', ms)}, TBT ${of(list, 'tbt', ms)}, CLS ${of(list, 'cls', shift)}`;
   for (const page of ['dashboard', 'gallery']) {
     const list = results.lighthouse[page];
     rows.push({
@@ -194,16 +191,25 @@ if (measured('viewer'))
     1.5,
   );
 if (measured('memory')) {
+  const journey = `after "${largestGallery.title}" to its end, the viewer and 20 swipes`;
+  const of = (list, kind) => list.map((memory) => memory[kind]);
   compared(
-    `renderer memory after "${largestGallery.title}" to its end, the viewer and 20 swipes`,
-    results.memory.app,
-    results.memory.reference,
+    `renderer memory ${journey}`,
+    of(results.memory.app, 'resident'),
+    of(results.memory.reference, 'resident'),
     mb,
     1.3,
   );
+  // For reading beside it: the pages the renderer holds for itself alone, without the shared libraries.
+  rows.push({
+    measure: 'renderer memory, private pages only',
+    app: spread(of(results.memory.app, 'private'), mb),
+    reference: spread(of(results.memory.reference, 'private'), mb),
+    target: '-',
+  });
   rows.push({
     measure: 'longest frame during the 20 swipes',
-    app: spread(results.memory.frames, ms),
+    app: spread(results.memory.frames, frameMs),
     target: 'at most 33 ms',
     met: median(results.memory.frames) <= 33,
   });

@@ -33,23 +33,30 @@ export async function openPhone() {
 }
 
 /**
- * The memory of the browser's renderer processes, in bytes: the sum of their proportional set sizes
- * (resident pages, shared ones divided among the processes sharing them), read from /proc. Spare and
- * helper renderers are counted alike on every page, so the blank page carries the same overhead.
+ * The memory of the renderer process that hosts the page, in bytes, from /proc: `resident` (VmRSS,
+ * shared library pages included, which the blank page carries alike) and `private` (Private_Clean +
+ * Private_Dirty: pages no other process shares). The page's renderer is the web-content renderer that
+ * has used the most CPU time: a spare renderer waits idle, and the renderer of the browser's own
+ * interface (--top-chrome-webui) is not web content. Proportional set sizes are not used: they change
+ * with the number of other Chromium processes on the machine.
  */
 export async function rendererMemory(browser) {
   const session = await browser.newBrowserCDPSession();
   const { processInfo } = await session.send('SystemInfo.getProcessInfo');
   await session.detach();
-  let bytes = 0;
-  for (const process of processInfo.filter((info) => info.type === 'renderer')) {
-    try {
-      const rollup = readFileSync(`/proc/${process.id}/smaps_rollup`, 'utf8');
-      const pss = /^Pss:\s+(\d+) kB/m.exec(rollup);
-      if (pss) bytes += Number(pss[1]) * 1024;
-    } catch {
-      // The process ended between the listing and the read.
-    }
-  }
-  return bytes;
+  const webContent = processInfo.filter(
+    (info) =>
+      info.type === 'renderer' &&
+      !readFileSync(`/proc/${info.id}/cmdline`, 'utf8').split('\0').includes('--top-chrome-webui'),
+  );
+  const page = webContent.reduce((a, b) => (b.cpuTime > a.cpuTime ? b : a));
+  const kilobytes = (file, pattern) =>
+    [...readFileSync(`/proc/${page.id}/${file}`, 'utf8').matchAll(pattern)].reduce(
+      (sum, [, value]) => sum + Number(value) * 1024,
+      0,
+    );
+  return {
+    resident: kilobytes('status', /^VmRSS:\s+(\d+) kB/gm),
+    private: kilobytes('smaps_rollup', /^Private_(?:Clean|Dirty):\s+(\d+) kB/gm),
+  };
 }

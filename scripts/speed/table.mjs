@@ -6,19 +6,25 @@ export const median = (values) => {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 };
 
+/** A measure's printed form: its number and, apart, its unit. */
+const unit = (name, digits = 0, scale = 1) => ({
+  number: (value) => (value / scale).toFixed(digits),
+  unit: name,
+});
+export const ms = unit(' ms');
+export const frameMs = unit(' ms', 1);
+export const kb = unit(' KB', 1, 1024);
+export const mb = unit(' MB', 0, 1024 * 1024);
+export const score = unit('');
+export const shift = unit('', 3);
+export const ratio = (value) => (Number.isFinite(value) ? `${value.toFixed(2)}x` : '-');
+
 /** "1470 ms (1402-1533)": the median and, over several runs, the minimum and maximum. */
 export function spread(values, format) {
   if (values.length === 0) return '-';
-  const low = Math.min(...values);
-  const high = Math.max(...values);
-  const middle = format(median(values));
-  return values.length > 1 && low !== high ? `${middle} (${format(low)}-${format(high)})` : middle;
+  const [middle, low, high] = [median(values), Math.min(...values), Math.max(...values)].map(format.number);
+  return low === high ? `${middle}${format.unit}` : `${middle}${format.unit} (${low}-${high})`;
 }
-
-export const ms = (value) => `${Math.round(value)} ms`;
-export const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
-export const mb = (bytes) => `${Math.round(bytes / 1024 / 1024)} MB`;
-export const ratio = (value) => (Number.isFinite(value) ? `${value.toFixed(2)}x` : '-');
 
 /** Prints rows of { measure, app, reference, ratio, target, met } as a Markdown table. */
 export function printTable(title, rows) {
