@@ -192,7 +192,8 @@ async function scrollGridToEnd(page) {
     )
       scroller = scroller.parentElement;
     scroller ??= document.scrollingElement;
-    for (;;) {
+    // Bounded, so that a grid that stops scrolling cannot hold the run forever.
+    for (let step = 0; step < 500; step++) {
       const end = scroller.scrollHeight - scroller.clientHeight;
       if (scroller.scrollTop >= end - 1) break;
       scroller.scrollTop = Math.min(end, scroller.scrollTop + scroller.clientHeight * 0.8);

@@ -26,8 +26,14 @@ const TYPES = {
 const COMPRESSED = new Set(['.html', '.js', '.mjs', '.css', '.json', '.svg', '.txt', '.webmanifest']);
 
 function fileIn(root, pathname) {
+  let decoded;
+  try {
+    decoded = decodeURIComponent(pathname);
+  } catch {
+    return null;
+  }
   // Resolved inside the root only: an address with ".." never reaches a file outside it.
-  const path = normalize(join(root, decodeURIComponent(pathname)));
+  const path = normalize(join(root, decoded));
   if (path !== root && !path.startsWith(root.endsWith(sep) ? root : root + sep)) return null;
   try {
     const stats = statSync(path);
