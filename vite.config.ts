@@ -11,7 +11,7 @@ export default defineConfig(({ mode }) => ({
   plugins: [
     react(),
     startScreen(),
-    offlineWorker({ reachabilityUrl: loadEnv(mode, process.cwd(), 'VITE_').VITE_REACHABILITY_URL ?? '' }),
+    offlineWorker({ settings: loadEnv(mode, process.cwd(), 'VITE_') }),
     // The licences of everything in the bundle ship beside it, as the fonts' and icons' licences ask.
     thirdPartyNotices(),
   ],

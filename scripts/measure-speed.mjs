@@ -1,173 +1,221 @@
-// Measures how fast the shipping build shows its first screens on a slow phone, in Debian's Chromium
-// with the CPU slowed 4x and the emulated screen of a Pixel 7:
-//   - the time from navigation start to the dashboard's gallery tiles painted (element timing of the
-//     tile pictures; first contentful paint beside it);
-//   - the bytes of pictures fetched to show the first screen of a gallery opened from the dashboard,
-//     and whether any of them was a full-size picture (none may be: the grid shows thumbnails).
-// Every run is a first visit: a fresh browser profile, no service worker, no cache.
+// Measures the shipping build against reference pages side by side, on a slow phone (Debian's Chromium,
+// CPU slowed 4x, 412 x 915 at DPR 2.625, a fresh browser per run), app and reference runs interleaved,
+// and prints medians with their minimum and maximum and each ratio beside its target:
+//   dashboard  navigation start to the five dashboard tiles painted   vs a static page of the same pictures
+//   js         first-load JavaScript (gzip) of the start route          vs a React + MUI app with bar, drawer,
+//                                                                         snackbar and dialog
+//   lighthouse Lighthouse mobile performance of dashboard and a gallery vs a lazy-thumbnail gallery page
+//   pictures   picture bytes of every gallery's first screen            vs the thumbnails that screen shows
+//   viewer     tap on a tile to the viewer's picture painted             vs a plain dialog of the same picture
+//   memory     renderer memory after the largest gallery, the viewer and 20 swipes (and the longest frame
+//              of those swipes)                                          vs the same browser on a blank page
+// It is a benchmark, not a test: nothing fails on a time.
 //
-// Usage: node scripts/measure-speed.mjs [--runs N] [--skip-build] [--gallery "Saludo de albaluz"]
-// Settings: CHROMIUM_PATH (default: chromium on PATH), SPEED_PORT (default 4186).
-import { execSync, spawn } from 'node:child_process';
-import { chromium, devices } from '@playwright/test';
-import { chromiumPath } from './chromiumPath.mjs';
+// Usage: node scripts/measure-speed.mjs [--runs N] [--skip-build] [--only ROW[,ROW]] [--gallery "<title>"]
+// Settings: CHROMIUM_PATH; SPEED_PORT (the app, default 4186), SPEED_REFERENCE_PORT (4187),
+// SPEED_DEBUG_PORT (Lighthouse's Chromium, 9336).
+import { execSync } from 'node:child_process';
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { parseArgs } from 'node:util';
+import {
+  appTapToViewer,
+  appViewerMemory,
+  blankPageMemory,
+  firstLoadScripts,
+  galleryFirstScreen,
+  referenceTapToDialog,
+  tilesPainted,
+} from './speed/journeys.mjs';
+import { lighthouseRun } from './speed/lighthouse.mjs';
+import { CPU_SLOWDOWN } from './speed/phone.mjs';
+import { writeReferences } from './speed/references.mjs';
+import { serveFolder } from './speed/staticServer.mjs';
+import { frameMs, kb, mb, median, ms, printTable, ratio, score, shift, spread } from './speed/table.mjs';
 
-const args = process.argv.slice(2);
-const option = (name, fallback) => {
-  const at = args.indexOf(name);
-  return at >= 0 && args[at + 1] !== undefined ? args[at + 1] : fallback;
-};
-const runs = Number(option('--runs', '3'));
-const galleryTitle = option('--gallery', 'Saludo de albaluz');
-const port = Number(process.env.SPEED_PORT ?? 4186);
-const origin = `http://127.0.0.1:${port}`;
-const cpuSlowdown = 4;
-
-async function waitForServer(url, timeoutMs = 30_000) {
-  const deadline = Date.now() + timeoutMs;
-  while (Date.now() < deadline) {
-    try {
-      if ((await fetch(url)).ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-  throw new Error(`The preview server did not answer at ${url}`);
-}
-
-const isPicture = (url) => new URL(url).pathname.includes('/downloaded_assets/');
-const isThumbnail = (url) => new URL(url).pathname.endsWith('.thumb.webp');
-
-async function newPage(browser) {
-  const context = await browser.newContext({ ...devices['Pixel 7'], serviceWorkers: 'block' });
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
-  // Bytes on the wire per request, as the browser counts them.
-  await cdp.send('Network.enable');
-  const urls = new Map();
-  const transfers = [];
-  cdp.on('Network.requestWillBeSent', (event) => urls.set(event.requestId, event.request.url));
-  cdp.on('Network.loadingFinished', (event) => {
-    const url = urls.get(event.requestId);
-    if (url) transfers.push({ url, bytes: event.encodedDataLength, at: Date.now() });
-  });
-  return { context, page, transfers };
-}
-
-/** Navigation start to the tiles painted, and to the first contentful paint, in milliseconds. */
-async function measureDashboard(browser) {
-  const { context, page } = await newPage(browser);
-  await page.goto(`${origin}/`);
-  const timing = await page.evaluate(
-    () =>
-      new Promise((resolve) => {
-        const tiles = new Map();
-        const done = () => {
-          const fcp = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? null;
-          resolve({ tiles: Math.max(...tiles.values()), count: tiles.size, fcp });
-        };
-        new PerformanceObserver((list) => {
-          for (const entry of list.getEntries()) {
-            if (entry.identifier === 'dashboard-tile')
-              tiles.set(entry.url, entry.renderTime || entry.loadTime);
-          }
-          if (tiles.size >= 5) done();
-        }).observe({ type: 'element', buffered: true });
-      }),
+const ROWS = ['dashboard', 'js', 'lighthouse', 'pictures', 'viewer', 'memory'];
+const { values: options } = parseArgs({
+  options: {
+    runs: { type: 'string', default: '5' },
+    'skip-build': { type: 'boolean', default: false },
+    only: { type: 'string', multiple: true },
+    gallery: { type: 'string', default: 'Saludo de albaluz' },
+  },
+});
+const runs = Number(options.runs);
+const only = (options.only ?? ROWS).flatMap((value) => value.split(','));
+const unknown = only.filter((row) => !ROWS.includes(row));
+if (!Number.isInteger(runs) || runs < 1 || unknown.length > 0) {
+  console.error(
+    `Usage: --runs N (N >= 1) --only ${ROWS.join('|')} (unknown: ${unknown.join(', ') || 'none'})`,
   );
-  await context.close();
-  return timing;
+  process.exit(2);
 }
+const measured = (row) => only.includes(row);
 
-/** The pictures fetched from the tap on a gallery tile until its first screen of thumbnails is drawn. */
-async function measureGallery(browser) {
-  const { context, page, transfers } = await newPage(browser);
-  await page.goto(`${origin}/`);
-  await page.getByRole('button', { name: galleryTitle, exact: true }).waitFor();
-  await page.waitForLoadState('networkidle');
-  const before = transfers.length;
-  await page.getByRole('button', { name: galleryTitle, exact: true }).click();
-  const grid = page.getByRole('list', { name: 'Pictures' });
-  await grid.getByRole('img').first().waitFor();
-  await page.waitForFunction(() => {
-    const images = [...document.querySelectorAll('[aria-label="Pictures"] img')];
-    const onScreen = images.filter((image) => image.getBoundingClientRect().top < window.innerHeight);
-    return onScreen.length > 0 && onScreen.every((image) => image.complete && image.naturalWidth > 0);
-  });
-  await page.waitForLoadState('networkidle');
-  const pictures = transfers.slice(before).filter((transfer) => isPicture(transfer.url));
-  await context.close();
-  return {
-    bytes: pictures.reduce((sum, transfer) => sum + transfer.bytes, 0),
-    thumbnails: pictures.filter((transfer) => isThumbnail(transfer.url)).length,
-    fullSize: pictures
-      .filter((transfer) => !isThumbnail(transfer.url))
-      .map((transfer) => new URL(transfer.url).pathname),
-  };
-}
-
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-};
-
-if (!args.includes('--skip-build')) execSync('npx vite build', { stdio: 'inherit' });
-// Vite itself, not through npx, so that stopping it stops the server; the lock is bypassed so that a
-// measurement can run beside the browser tests' own preview servers.
-const server = spawn(
-  process.execPath,
-  [
-    'node_modules/vite/bin/vite.js',
-    'preview',
-    '--outDir',
-    'dist',
-    '--host',
-    '127.0.0.1',
-    '--port',
-    String(port),
-    '--strictPort',
-    '--bypass-lock',
-  ],
-  { stdio: 'ignore' },
+const dist = resolve('dist');
+const work = resolve('node_modules/.cache/morrowleaf-speed');
+const pictureList = JSON.parse(readFileSync('src/generated/pictures.json', 'utf8'));
+const largestGallery = pictureList.galleries.reduce((a, b) =>
+  b.pictures.length > a.pictures.length ? b : a,
 );
-let failed = false;
-try {
-  await waitForServer(`${origin}/`);
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: ['--disable-gpu', '--no-first-run'],
-  });
-  const dashboards = [];
-  const galleries = [];
-  for (let run = 0; run < runs; run++) {
-    dashboards.push(await measureDashboard(browser));
-    galleries.push(await measureGallery(browser));
-  }
-  await browser.close();
+const debugPort = Number(process.env.SPEED_DEBUG_PORT ?? 9336);
 
-  const tiles = median(dashboards.map((d) => d.tiles));
-  const fcp = median(dashboards.map((d) => d.fcp ?? NaN));
-  const bytes = median(galleries.map((g) => g.bytes));
-  const fullSize = galleries.flatMap((g) => g.fullSize);
-  console.log(
-    `\nMorrowleaf speed, shipping build, Pixel 7 screen, CPU slowed ${cpuSlowdown}x, median of ${runs} first visits`,
-  );
-  console.log(
-    `  navigation start -> dashboard tiles painted: ${Math.round(tiles)} ms (first contentful paint ${Math.round(fcp)} ms)`,
-  );
-  console.log(
-    `  pictures fetched for the first screen of "${galleryTitle}": ${(bytes / 1024).toFixed(1)} KiB in ${median(galleries.map((g) => g.thumbnails))} thumbnails`,
-  );
-  console.log(
-    `  full-size pictures fetched for that screen: ${fullSize.length}${fullSize.length ? ` (${fullSize.join(', ')})` : ''}`,
-  );
-  if (fullSize.length > 0) {
-    console.error("A gallery's first screen fetched full-size pictures.");
-    failed = true;
+if (!options['skip-build']) execSync('npx vite build', { stdio: 'inherit' });
+const { site, gallery } = await writeReferences({ dist, work, pictureList, galleryTitle: options.gallery });
+const app = await serveFolder({
+  root: dist,
+  port: Number(process.env.SPEED_PORT ?? 4186),
+  fallback: 'index.html',
+});
+const reference = await serveFolder({ root: site, port: Number(process.env.SPEED_REFERENCE_PORT ?? 4187) });
+const galleryRoute = pictureList.galleries.find((entry) => entry.title === gallery.title).route;
+
+const results = {
+  dashboard: { app: [], reference: [] },
+  js: { app: [], reference: [] },
+  lighthouse: { dashboard: [], gallery: [], reference: [] },
+  pictures: Object.fromEntries(pictureList.galleries.map((entry) => [entry.title, []])),
+  viewer: { app: [], reference: [] },
+  memory: { app: [], reference: [], frames: [] },
+};
+
+try {
+  for (let run = 1; run <= runs; run++) {
+    const step = (row) => measured(row) && (console.log(`run ${run} of ${runs}: ${row}`), true);
+    if (step('dashboard')) {
+      results.dashboard.app.push(await tilesPainted(`${app.origin}/`));
+      results.dashboard.reference.push(await tilesPainted(`${reference.origin}/`));
+    }
+    if (step('js')) {
+      results.js.app.push(await firstLoadScripts(`${app.origin}/`));
+      results.js.reference.push(await firstLoadScripts(`${reference.origin}/react/`));
+    }
+    if (step('lighthouse')) {
+      results.lighthouse.dashboard.push(await lighthouseRun(`${app.origin}/`, debugPort));
+      results.lighthouse.reference.push(await lighthouseRun(`${reference.origin}/gallery.html`, debugPort));
+      results.lighthouse.gallery.push(await lighthouseRun(`${app.origin}${galleryRoute}`, debugPort));
+    }
+    if (step('pictures')) {
+      for (const entry of pictureList.galleries)
+        results.pictures[entry.title].push(await galleryFirstScreen(app.origin, dist, entry.title));
+    }
+    if (step('viewer')) {
+      results.viewer.app.push(await appTapToViewer(app.origin, gallery));
+      results.viewer.reference.push(await referenceTapToDialog(`${reference.origin}/gallery.html`, gallery));
+    }
+    if (step('memory')) {
+      const journey = await appViewerMemory(app.origin, largestGallery);
+      results.memory.app.push(journey.memory);
+      results.memory.frames.push(journey.longestFrame);
+      results.memory.reference.push(await blankPageMemory());
+    }
   }
 } finally {
-  server.kill();
+  await Promise.all([app.close(), reference.close()]);
 }
-process.exit(failed ? 1 : 0);
+
+const rows = [];
+const compared = (measure, appValues, referenceValues, format, limit) => {
+  const value = median(appValues) / median(referenceValues);
+  rows.push({
+    measure,
+    app: spread(appValues, format),
+    reference: spread(referenceValues, format),
+    ratio: ratio(value),
+    target: `at most ${limit}x`,
+    met: value <= limit,
+  });
+};
+
+if (measured('dashboard'))
+  compared(
+    'navigation to the five dashboard tiles painted',
+    results.dashboard.app,
+    results.dashboard.reference,
+    ms,
+    1.5,
+  );
+if (measured('js')) {
+  const { app: appLoads, reference: referenceLoads } = results.js;
+  compared(
+    'first-load JavaScript (gzip, start route)',
+    appLoads.map((load) => load.bytes),
+    referenceLoads.map((load) => load.bytes),
+    kb,
+    1.3,
+  );
+  const chunks = median(appLoads.map((load) => load.count));
+  const main = spread(
+    appLoads.map((load) => load.largest),
+    kb,
+  );
+  rows.at(-1).app += ` in ${chunks} chunks, main ${main}`;
+}
+if (measured('lighthouse')) {
+  const of = (list, key, format) =>
+    spread(
+      list.map((run) => run[key]),
+      format,
+    );
+  const describe = (list) =>
+    `${of(list, 'score', score)}; LCP ${of(list, 'lcp', ms)}, TBT ${of(list, 'tbt', ms)}, CLS ${of(list, 'cls', shift)}`;
+  for (const page of ['dashboard', 'gallery']) {
+    const list = results.lighthouse[page];
+    rows.push({
+      measure: `Lighthouse mobile, ${page === 'gallery' ? `gallery "${gallery.title}"` : 'dashboard'}`,
+      app: describe(list),
+      reference: describe(results.lighthouse.reference),
+      target: '98 or more, CLS 0',
+      met: median(list.map((r) => r.score)) >= 98 && median(list.map((r) => r.cls)) === 0,
+    });
+  }
+}
+if (measured('pictures')) {
+  for (const [title, list] of Object.entries(results.pictures)) {
+    compared(
+      `picture bytes of the first screen of "${title}"`,
+      list.map((r) => r.fetched),
+      list.map((r) => r.shown),
+      kb,
+      1.2,
+    );
+  }
+}
+if (measured('viewer'))
+  compared(
+    "tap on a tile to the viewer's picture painted",
+    results.viewer.app,
+    results.viewer.reference,
+    ms,
+    1.5,
+  );
+if (measured('memory')) {
+  const journey = `after "${largestGallery.title}" to its end, the viewer and 20 swipes`;
+  const of = (list, kind) => list.map((memory) => memory[kind]);
+  compared(
+    `renderer memory ${journey}`,
+    of(results.memory.app, 'resident'),
+    of(results.memory.reference, 'resident'),
+    mb,
+    1.3,
+  );
+  // For reading beside it: the pages the renderer holds for itself alone, without the shared libraries.
+  rows.push({
+    measure: 'renderer memory, private pages only',
+    app: spread(of(results.memory.app, 'private'), mb),
+    reference: spread(of(results.memory.reference, 'private'), mb),
+    target: '-',
+  });
+  rows.push({
+    measure: 'longest frame during the 20 swipes',
+    app: spread(results.memory.frames, frameMs),
+    target: 'at most 33 ms',
+    met: median(results.memory.frames) <= 33,
+  });
+}
+
+printTable(
+  `Morrowleaf speed: shipping build, Chromium, CPU slowed ${CPU_SLOWDOWN}x, 412 x 915 at DPR 2.625, median (min-max) of ${runs} run${runs === 1 ? '' : 's'}`,
+  rows,
+);

@@ -1,66 +1,115 @@
 // The service worker that lets the app open with the network off after its first visit: Workbox
-// precaches the app shell, every grid thumbnail and the pictures the dashboard shows; a full gallery
-// picture is cached the first time it is viewed. The reachability address never comes from a cache.
-import { readFileSync } from 'node:fs';
+// precaches the app shell, every picture under downloaded_assets (full pictures and thumbnails) and the
+// font files the app draws with. Code this configuration never runs stays out of the precache. The
+// reachability address never comes from a cache.
+import type { Plugin, Rolldown } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import type { ManifestTransform } from 'workbox-build';
+import { type ChunkFacts, isUndrawnFont, neverLoadedFiles, neverRunModules } from './precacheSelection.ts';
 
-interface PictureList {
-  readonly backgrounds: Readonly<Record<string, string>>;
-  readonly galleries: ReadonlyArray<{ readonly tilePicture: string }>;
+export interface OfflineWorkerOptions {
+  /** The build's VITE_* settings: the reachability address and whether Firebase's web settings are given. */
+  readonly settings: Readonly<Record<string, string | undefined>>;
+  readonly base?: string;
 }
 
-/** The pictures every start shows: the dashboard's and the drawer's backgrounds and the gallery tiles. */
-function startPictures(): string[] {
-  const list = JSON.parse(
-    readFileSync(new URL('../src/generated/pictures.json', import.meta.url), 'utf8'),
-  ) as PictureList;
-  return [...Object.values(list.backgrounds), ...list.galleries.map((gallery) => gallery.tilePicture)];
+/** The chunks of a bundle as the precache selection sees them. */
+function chunkFacts(bundle: Rolldown.OutputBundle): ChunkFacts[] {
+  return Object.values(bundle).flatMap((output) =>
+    output.type === 'chunk'
+      ? [
+          {
+            fileName: output.fileName,
+            isEntry: output.isEntry,
+            facadeModuleId: output.facadeModuleId ?? null,
+            moduleIds: output.moduleIds,
+            imports: output.imports,
+            dynamicImports: output.dynamicImports,
+            importedCss: [...(output.viteMetadata?.importedCss ?? [])],
+          },
+        ]
+      : [],
+  );
 }
 
-/** `reachabilityUrl`: the configured reachability address, empty for the app's own "reachability.txt". */
-export function offlineWorker(options: { readonly reachabilityUrl: string; readonly base?: string }) {
+/**
+ * Registers the worker once the first screen is idle: after the load event and then an idle moment, so
+ * that its precache downloads never compete with the first screen's own requests and scripts.
+ */
+function registration(base: string): string {
+  const url = JSON.stringify(`${base}sw.js`);
+  const scope = JSON.stringify(base);
+  return `if ('serviceWorker' in navigator) {
+  const register = () => navigator.serviceWorker.register(${url}, { scope: ${scope} }).catch(() => undefined);
+  const whenIdle = () =>
+    'requestIdleCallback' in window ? requestIdleCallback(register, { timeout: 10000 }) : setTimeout(register, 2000);
+  if (document.readyState === 'complete') whenIdle();
+  else addEventListener('load', whenIdle, { once: true });
+}`;
+}
+
+export function offlineWorker(options: OfflineWorkerOptions): Plugin[] {
   const base = options.base ?? '/';
+  // Empty: the app's own "reachability.txt".
+  const reachabilityUrl = options.settings.VITE_REACHABILITY_URL ?? '';
+  // Firebase starts only with an API key and an app id; without them its SDK is never loaded.
+  const analyticsConfigured = Boolean(
+    options.settings.VITE_FIREBASE_API_KEY && options.settings.VITE_FIREBASE_APP_ID,
+  );
   // Route patterns are written into the worker's source, so they are regular expressions, not closures.
   const probe =
-    options.reachabilityUrl === ''
+    reachabilityUrl === ''
       ? new RegExp(`${escapeRegExp(`${base}reachability.txt`)}(\\?.*)?$`)
-      : new RegExp(`^${escapeRegExp(options.reachabilityUrl)}`);
-  return VitePWA({
-    registerType: 'autoUpdate',
-    injectRegister: 'script-defer',
-    manifest: false,
-    workbox: {
-      globPatterns: [
-        '**/*.{js,css,html,woff,woff2,svg}',
-        'downloaded_assets/**/*.thumb.webp',
-        ...startPictures(),
-      ],
-      globIgnores: ['reachability.txt'],
-      // The analytics chunk is large; it is part of the shell all the same.
-      maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
-      navigateFallback: `${base}index.html`,
-      navigateFallbackDenylist: [/\/reachability\.txt$/, /\/downloaded_assets\//],
-      clientsClaim: true,
-      skipWaiting: true,
-      runtimeCaching: [
-        {
-          // Any answer of the probe means "online", so a cached one would lie.
-          urlPattern: probe,
-          handler: 'NetworkOnly',
-        },
-        {
-          // Workbox applies a pattern that does not match from the start of the address to this origin only.
-          urlPattern: new RegExp(`${escapeRegExp(`${base}downloaded_assets/`)}`),
-          handler: 'CacheFirst',
-          options: {
-            cacheName: 'pictures',
-            cacheableResponse: { statuses: [200] },
-            expiration: { maxEntries: 500 },
-          },
-        },
-      ],
+      : new RegExp(`^${escapeRegExp(reachabilityUrl)}`);
+  const isNeverRun = neverRunModules({ analyticsConfigured });
+  // Filled when the bundle is generated; the worker is generated from the written files afterwards.
+  let leftOut = new Set<string>();
+
+  const selection: Plugin = {
+    name: 'morrowleaf-offline-selection',
+    apply: 'build',
+    generateBundle(_options, bundle) {
+      leftOut = neverLoadedFiles(chunkFacts(bundle), isNeverRun);
     },
+    transformIndexHtml: () => [{ tag: 'script', children: registration(base), injectTo: 'body' }],
+  };
+
+  const keep: ManifestTransform = (entries) => ({
+    manifest: entries.filter((entry) => !leftOut.has(entry.url) && !isUndrawnFont(entry.url)),
+    warnings: [],
   });
+
+  return [
+    selection,
+    ...VitePWA({
+      registerType: 'autoUpdate',
+      injectRegister: false,
+      manifest: false,
+      workbox: {
+        globPatterns: ['**/*.{js,css,html,svg,woff2}', 'downloaded_assets/**/*.{webp,jpg,jpeg,png,gif}'],
+        globIgnores: ['reachability.txt'],
+        manifestTransforms: [keep],
+        // Past this size Workbox drops a file from the precache with only a warning.
+        maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
+        navigateFallback: `${base}index.html`,
+        // The notices file is a file of the build, not a route of the app.
+        navigateFallbackDenylist: [
+          /\/reachability\.txt$/,
+          /\/downloaded_assets\//,
+          /\/THIRD-PARTY-NOTICES\.txt$/,
+        ],
+        clientsClaim: true,
+        skipWaiting: true,
+        runtimeCaching: [
+          {
+            // Any answer of the probe means "online", so a cached one would lie.
+            urlPattern: probe,
+            handler: 'NetworkOnly',
+          },
+        ],
+      },
+    }),
+  ];
 }
 
 function escapeRegExp(text: string): string {
