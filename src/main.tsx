@@ -1,5 +1,5 @@
 import '@/core/theme/fonts';
-import { StrictMode } from 'react';
+import { startTransition, StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { AppRoot } from '@/app/AppRoot';
 import type { AppConfig } from '@/core/config/appConfig';
@@ -8,6 +8,7 @@ import { navigationService } from '@/core/navigation/navigationService';
 import { installPlatform } from '@/core/platformAccess';
 import { installRuntimeSettings } from '@/core/runtimeSettings';
 import { startApp } from '@/core/startup/startApp';
+import { removeStartScreenDrawing } from '@/core/startup/startScreenDrawing';
 import { buildAppConfig } from '@/generated/appConfig';
 import { buildSettings } from '@/generated/buildSettings';
 import { createPlatform } from '@/platform/createPlatform';
@@ -16,11 +17,16 @@ import { runServicesBootstrap } from '@/services/bootstrap';
 function renderRoot(config: AppConfig): void {
   const container = document.getElementById('root');
   if (container === null) throw new Error('The page has no #root element');
-  createRoot(container).render(
-    <StrictMode>
-      <AppRoot config={config} />
-    </StrictMode>,
-  );
+  const root = createRoot(container);
+  // As a transition the first render yields to the browser between slices; the drawn start screen stays
+  // over the root until the app's own start page is there beneath it.
+  startTransition(() => {
+    root.render(
+      <StrictMode>
+        <AppRoot config={config} onPageShown={removeStartScreenDrawing} />
+      </StrictMode>,
+    );
+  });
 }
 
 async function main(): Promise<void> {
