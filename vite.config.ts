@@ -4,12 +4,15 @@ import { loadEnv } from 'vite';
 import { defineConfig } from 'vitest/config';
 import { offlineWorker } from './scripts/offlineWorker.ts';
 import { startScreen } from './scripts/startScreen.ts';
+import { startScreenFonts } from './scripts/startScreenFonts.ts';
 
 // The e2e mode compiles the emulated platform in; the shipping build never contains it.
 export default defineConfig(({ mode }) => ({
   plugins: [
     react(),
     startScreen(),
+    // The faces the drawn start screen writes in: its bar title and tile titles are Lato bold.
+    startScreenFonts({ faces: ['lato-latin-700-normal'] }),
     offlineWorker({ reachabilityUrl: loadEnv(mode, process.cwd(), 'VITE_').VITE_REACHABILITY_URL ?? '' }),
   ],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
