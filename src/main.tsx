@@ -29,7 +29,13 @@ function renderRoot(config: AppConfig): void {
   });
 }
 
+// The app's code is evaluated in one task; start-up would otherwise follow in that same task. Between
+// the two, and between building the configuration and starting the chain, the browser may paint the
+// drawn start screen and take input, so that no single task blocks it for long.
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
 async function main(): Promise<void> {
+  await nextTask();
   installRuntimeSettings({
     storeUrlPrefix: buildSettings.storeUrlPrefix,
     consentTestDeviceId: buildSettings.consentTestDeviceId,
@@ -42,6 +48,7 @@ async function main(): Promise<void> {
     __EMULATED_PLATFORM__ && new URLSearchParams(window.location.search).get('config') === 'store'
       ? (await import('@/generated/testStore/storeTestAppConfig')).buildStoreTestAppConfig()
       : buildAppConfig();
+  await nextTask();
   startApp(config, {
     initCrashReporter,
     configureCrashReportScope,
