@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
@@ -49,14 +49,16 @@ describe('DeferredTooltip', () => {
     const child = screen.getByRole('button', { name: 'Share' });
     fireEvent.pointerDown(child);
     // The code arrives while the finger is still down.
-    await import('@mui/material/Tooltip');
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await act(async () => {
+      await import('@mui/material/Tooltip');
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
     expect(child.isConnected).toBe(true);
     fireEvent.pointerUp(child);
     fireEvent.click(child);
     expect(pressed).toHaveBeenCalledTimes(1);
     // Once the press is over the tooltip takes the child over.
-    await vi.waitFor(() => expect(child.isConnected).toBe(false));
+    await waitFor(() => expect(child.isConnected).toBe(false));
     expect(screen.getByRole('button', { name: 'Share' })).toBeInTheDocument();
   });
 });
