@@ -1,8 +1,9 @@
 // The start screen is painted from the page itself, usually before its fonts have arrived. A face that
 // swaps in later lays its text out anew (another width wraps a tile's title differently), and the page
 // shifts under the user. The faces the start screen draws are therefore fetched at once, beside the
-// style sheet, and drawn only if they are there in time for the first paint: otherwise the fallback
-// stays for this visit (the offline worker keeps the files for the next one) and nothing moves.
+// style sheet, and drawn only if they are there in time for the first paint (Chromium holds that paint
+// a short while for a preloaded optional face): otherwise the fallback stays for this visit, in the
+// drawing and in the app alike (the offline worker keeps the files for the next one), and nothing moves.
 import type { Plugin } from 'vite';
 
 /** A woff2 file of the build, by its name in the bundle ("assets/lato-latin-700-normal-BUGMgin4.woff2"). */
