@@ -4,6 +4,7 @@ import { loadEnv } from 'vite';
 import { defineConfig } from 'vitest/config';
 import { offlineWorker } from './scripts/offlineWorker.ts';
 import { startScreen } from './scripts/startScreen.ts';
+import { startScreenFonts } from './scripts/startScreenFonts.ts';
 import { thirdPartyNotices } from './scripts/thirdPartyNotices.ts';
 
 // The e2e mode compiles the emulated platform in; the shipping build never contains it.
@@ -11,6 +12,8 @@ export default defineConfig(({ mode }) => ({
   plugins: [
     react(),
     startScreen(),
+    // The faces the drawn start screen writes in: its bar title and tile titles are Lato bold.
+    startScreenFonts({ faces: ['lato-latin-700-normal'] }),
     offlineWorker({ settings: loadEnv(mode, process.cwd(), 'VITE_') }),
     // The licences of everything in the bundle ship beside it, as the fonts' and icons' licences ask.
     thirdPartyNotices(),

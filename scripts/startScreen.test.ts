@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { START_SCREEN_DRAWING_ID } from '../src/core/startup/startScreenDrawing.ts';
 import { withStartScreen } from './startScreen';
 
 const page = '<!doctype html><html><head></head><body><div id="root"></div></body></html>';
@@ -24,12 +25,14 @@ describe('start screen drawn into the page', () => {
     { name: 'a gallery opened by its address', path: '/photogallery_1', shown: false },
     { name: 'About opened by its address', path: '/about', shown: false },
   ])('$name: shown $shown', ({ path, shown }) => {
-    const root = open(path).getElementById('root')!;
-    expect(root.querySelector('[data-route="/dashboard_1"]') !== null).toBe(shown);
+    const page = open(path);
+    expect(page.querySelector('[data-route="/dashboard_1"]') !== null).toBe(shown);
+    // The root stays empty for the app to render into.
+    expect(page.getElementById('root')!.childElementCount).toBe(0);
   });
 
   it('is hidden from assistive technology and takes no input', () => {
-    const drawing = open('/').getElementById('root')!.firstElementChild!;
+    const drawing = open('/').getElementById(START_SCREEN_DRAWING_ID)!;
     expect(drawing.getAttribute('aria-hidden')).toBe('true');
     expect(drawing.hasAttribute('inert')).toBe(true);
   });

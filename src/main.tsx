@@ -1,5 +1,5 @@
 import '@/core/theme/fonts';
-import { StrictMode } from 'react';
+import { startTransition, StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { AppRoot } from '@/app/AppRoot';
 import type { AppConfig } from '@/core/config/appConfig';
@@ -8,6 +8,7 @@ import { navigationService } from '@/core/navigation/navigationService';
 import { installPlatform } from '@/core/platformAccess';
 import { installRuntimeSettings } from '@/core/runtimeSettings';
 import { startApp } from '@/core/startup/startApp';
+import { removeStartScreenDrawing } from '@/core/startup/startScreenDrawing';
 import { buildAppConfig } from '@/generated/appConfig';
 import { buildSettings } from '@/generated/buildSettings';
 import { createPlatform } from '@/platform/createPlatform';
@@ -16,14 +17,25 @@ import { runServicesBootstrap } from '@/services/bootstrap';
 function renderRoot(config: AppConfig): void {
   const container = document.getElementById('root');
   if (container === null) throw new Error('The page has no #root element');
-  createRoot(container).render(
-    <StrictMode>
-      <AppRoot config={config} />
-    </StrictMode>,
-  );
+  const root = createRoot(container);
+  // As a transition the first render yields to the browser between slices; the drawn start screen stays
+  // over the root until the app's own start page is there beneath it.
+  startTransition(() => {
+    root.render(
+      <StrictMode>
+        <AppRoot config={config} onPageShown={removeStartScreenDrawing} />
+      </StrictMode>,
+    );
+  });
 }
 
+// The app's code is evaluated in one task; start-up would otherwise follow in that same task. Between
+// the two, and between building the configuration and starting the chain, the browser may paint the
+// drawn start screen and take input, so that no single task blocks it for long.
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
 async function main(): Promise<void> {
+  await nextTask();
   installRuntimeSettings({
     storeUrlPrefix: buildSettings.storeUrlPrefix,
     consentTestDeviceId: buildSettings.consentTestDeviceId,
@@ -36,6 +48,7 @@ async function main(): Promise<void> {
     __EMULATED_PLATFORM__ && new URLSearchParams(window.location.search).get('config') === 'store'
       ? (await import('@/generated/testStore/storeTestAppConfig')).buildStoreTestAppConfig()
       : buildAppConfig();
+  await nextTask();
   startApp(config, {
     initCrashReporter,
     configureCrashReportScope,

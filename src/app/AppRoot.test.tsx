@@ -66,4 +66,17 @@ describe('AppRoot', () => {
       'portraitDown',
     ]);
   });
+
+  it('tells once that its first page is on the page, by then in the document, so the drawing over it can go', () => {
+    const seen: boolean[] = [];
+    render(
+      <AppRoot
+        config={config}
+        history={() => new FakeHistory('/')}
+        onPageShown={() => seen.push(screen.queryByText('About Morrowleaf') !== null)}
+      />,
+    );
+    expect(screen.getByText('About Morrowleaf')).toBeVisible();
+    expect(seen).toEqual([true]);
+  });
 });

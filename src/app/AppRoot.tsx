@@ -1,6 +1,6 @@
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider, type Theme } from '@mui/material/styles';
-import { useLayoutEffect, useState, type ReactNode } from 'react';
+import { startTransition, useLayoutEffect, useState, type ReactNode } from 'react';
 import { AppConfigContext, useAppConfig } from '@/core/appConfigContext';
 import type { AppConfig } from '@/core/config/appConfig';
 import { AppViews } from './AppViews';
@@ -50,9 +50,12 @@ export class AppRootState {
 export function AppRoot({
   config,
   history = browserHistory,
+  onPageShown,
 }: {
   config: AppConfig;
   history?: () => HistoryPort;
+  /** Called once, right after the first page has been put on the page, before the browser paints it. */
+  onPageShown?: () => void;
 }) {
   const [state] = useState(() => new AppRootState());
   const [routeStatus] = useState(() => new RouteStatusCubit(platform().orientations));
@@ -62,13 +65,21 @@ export function AppRoot({
   return (
     <AppConfigContext.Provider value={config}>
       <RouteStatusProvider cubit={routeStatus}>
-        <AppObjectView state={state} history={history} />
+        <AppObjectView state={state} history={history} onPageShown={onPageShown} />
       </RouteStatusProvider>
     </AppConfigContext.Provider>
   );
 }
 
-function AppObjectView({ state, history }: { state: AppRootState; history: () => HistoryPort }) {
+function AppObjectView({
+  state,
+  history,
+  onPageShown,
+}: {
+  state: AppRootState;
+  history: () => HistoryPort;
+  onPageShown: (() => void) | undefined;
+}) {
   const config = useAppConfig();
   const routeStatus = useRouteStatusCubit();
   // The configuration never changes while the app runs, so one app object serves the root's whole life.
@@ -82,13 +93,19 @@ function AppObjectView({ state, history }: { state: AppRootState; history: () =>
     const next = new Navigator({ routes, observers });
     const stop = startNavigation(next, history(), initialRoute);
     state.attachNavigator(next);
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- made after commit on purpose (see above); the host shows it on the next render
-    setNavigator(next);
+    // The pages are the bulk of the first render: as a transition it is drawn in slices between which
+    // the browser can handle input and paint, rather than in one long task.
+    startTransition(() => setNavigator(next));
     return () => {
       stop();
       state.attachNavigator(null);
     };
   }, [state, history, app]);
+
+  const hasPages = navigator !== null;
+  useLayoutEffect(() => {
+    if (hasPages) onPageShown?.();
+  }, [hasPages, onPageShown]);
 
   const locale = app.locales[0] ?? 'en-US';
   useLayoutEffect(() => {

@@ -1,9 +1,8 @@
 import IconButton from '@mui/material/IconButton';
-import { useEffect } from 'react';
 import type { AppBarAction } from '@/core/config/descriptors';
 import type { IconData } from '@/core/config/descriptors';
 import { useFrameViews } from '@/core/frame/frameViews';
-import { whenIdle } from '@/core/lazy/whenIdle';
+import { preloadOnIntent } from '@/core/lazy/preloadOnIntent';
 import { BarIcon } from './BarIcon';
 import { DeferredTooltip } from './DeferredTooltip';
 import { useRunAction } from './useRunAction';
@@ -44,9 +43,14 @@ export function ActionButton({ action }: { action: AppBarAction }) {
 
 function AboutButton({ onClick }: { onClick: () => void }) {
   const { preloadAbout } = useFrameViews();
-  useEffect(() => whenIdle(preloadAbout), [preloadAbout]);
   return (
-    <IconButton color="inherit" aria-label="About" sx={{ p: '8px' }} onClick={onClick}>
+    <IconButton
+      color="inherit"
+      aria-label="About"
+      sx={{ p: '8px' }}
+      {...preloadOnIntent(preloadAbout)}
+      onClick={onClick}
+    >
       <BarIcon icon={aboutIcon} />
     </IconButton>
   );

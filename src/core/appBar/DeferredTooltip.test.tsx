@@ -1,10 +1,17 @@
-import { render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it, vi } from 'vitest';
-import { DeferredTooltip } from './DeferredTooltip';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+
+// Each case starts before the tooltip's code has come, as a first load does.
+const freshTooltip = async () => (await import('./DeferredTooltip')).DeferredTooltip;
 
 describe('DeferredTooltip', () => {
+  beforeEach(() => {
+    vi.resetModules();
+  });
+
   it('shows its child at once, working, and the tooltip once its code has come', async () => {
+    const DeferredTooltip = await freshTooltip();
     const pressed = vi.fn();
     render(
       <DeferredTooltip title="Share">
@@ -27,5 +34,31 @@ describe('DeferredTooltip', () => {
       { timeout: 3000 },
     );
     expect(tooltip).toHaveTextContent('Share');
+  });
+
+  it('keeps the child of a press whose code arrives before the release, so the click lands', async () => {
+    const DeferredTooltip = await freshTooltip();
+    const pressed = vi.fn();
+    render(
+      <DeferredTooltip title="Share">
+        <button type="button" aria-label="Share" onClick={pressed}>
+          S
+        </button>
+      </DeferredTooltip>,
+    );
+    const child = screen.getByRole('button', { name: 'Share' });
+    fireEvent.pointerDown(child);
+    // The code arrives while the finger is still down.
+    await act(async () => {
+      await import('@mui/material/Tooltip');
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    expect(child.isConnected).toBe(true);
+    fireEvent.pointerUp(child);
+    fireEvent.click(child);
+    expect(pressed).toHaveBeenCalledTimes(1);
+    // Once the press is over the tooltip takes the child over.
+    await waitFor(() => expect(child.isConnected).toBe(false));
+    expect(screen.getByRole('button', { name: 'Share' })).toBeInTheDocument();
   });
 });

@@ -3,11 +3,16 @@ import MenuIcon from '@mui/icons-material/Menu';
 import IconButton from '@mui/material/IconButton';
 import type { ReactNode } from 'react';
 import { useScaffold } from '@/core/frame/scaffoldContext';
+import { preloadOnIntent, type IntentHandlers } from '@/core/lazy/preloadOnIntent';
 import { useNavigator, usePagePlace } from '@/core/navigation/navigatorContext';
 import { BarGlyph } from './BarIcon';
 
-function Slot({ children }: { children: ReactNode }) {
-  return <div style={{ width: 56, display: 'flex', justifyContent: 'center', flex: 'none' }}>{children}</div>;
+function Slot({ children, ...handlers }: { children: ReactNode } & Partial<IntentHandlers>) {
+  return (
+    <div style={{ width: 56, display: 'flex', justifyContent: 'center', flex: 'none' }} {...handlers}>
+      {children}
+    </div>
+  );
 }
 
 /**
@@ -20,7 +25,7 @@ export function LeadingButton() {
   const navigator = useNavigator();
   if (scaffold.hasDrawer) {
     return (
-      <Slot>
+      <Slot {...preloadOnIntent(scaffold.prepareDrawer)}>
         <IconButton color="inherit" aria-label="Open navigation menu" onClick={scaffold.openDrawer}>
           <BarGlyph glyph={MenuIcon} />
         </IconButton>

@@ -1,15 +1,16 @@
 import MoreVertIcon from '@mui/icons-material/MoreVert';
 import IconButton from '@mui/material/IconButton';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import type { AppBarAction } from '@/core/config/descriptors';
 import { lazyView } from '@/core/lazy/lazyView';
-import { whenIdle } from '@/core/lazy/whenIdle';
+import { preloadOnIntent } from '@/core/lazy/preloadOnIntent';
 import { BarGlyph } from './BarIcon';
 
 /** How far below the button's top edge the menu opens. */
 export const MENU_OFFSET = 50;
 
-// Bars rarely hold more than three actions, so the menu's popover comes only where one does.
+// Bars rarely hold more than three actions, so the menu's popover comes only where one does, and only
+// once the button is about to be used.
 const overflowMenu = lazyView(() => import('./OverflowMenu').then((module) => module.OverflowMenu), {
   fallback: null,
   failure: () => null,
@@ -20,7 +21,6 @@ export function OverflowMenuButton({ actions }: { actions: readonly AppBarAction
   const [at, setAt] = useState<{ top: number; left: number } | null>(null);
   // Once opened the menu stays mounted, so that it can play its closing transition.
   const [opened, setOpened] = useState(false);
-  useEffect(() => whenIdle(() => void overflowMenu.preload()), []);
   return (
     <>
       <IconButton
@@ -28,6 +28,7 @@ export function OverflowMenuButton({ actions }: { actions: readonly AppBarAction
         aria-label="Show menu"
         aria-haspopup="menu"
         sx={{ p: '8px' }}
+        {...preloadOnIntent(() => void overflowMenu.preload())}
         onClick={(event) => {
           const box = event.currentTarget.getBoundingClientRect();
           setAt({ top: box.top + MENU_OFFSET, left: box.right });

@@ -16,7 +16,12 @@ export function DrawerPanel({
     <Drawer
       open={open}
       onClose={onClose}
-      slotProps={{ paper: { sx: { width: 304, maxWidth: 'calc(100% - 56px)' } } }}
+      slotProps={{
+        paper: { sx: { width: 304, maxWidth: 'calc(100% - 56px)' } },
+        // The panel may first be drawn already open, when its code arrives with the tap that opens it;
+        // it slides in then too, as on every later opening.
+        transition: { appear: true },
+      }}
     >
       <AppDrawer drawer={drawer} />
     </Drawer>

@@ -157,9 +157,12 @@ describe('PageScaffold', () => {
     expect(within(scope).getByRole('article', { name: 'Search body' })).toHaveTextContent('Body of Albaluz');
     expect(screen.getByText('Banner of Albaluz')).toBeVisible();
     await userEvent.click(within(bar()).getByRole('button', { name: 'Field' }));
-    await waitFor(() =>
-      expect(calls).toEqual(expect.arrayContaining(['rating', 'query sal', 'preload About'])),
-    );
+    await waitFor(() => expect(calls).toEqual(expect.arrayContaining(['rating', 'query sal'])));
+    // The About page's body is fetched when a pointer comes to the About button, not before.
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(calls).not.toContain('preload About');
+    await userEvent.hover(within(bar()).getByRole('button', { name: 'About' }));
+    expect(calls).toContain('preload About');
   });
 
   it('asks the rating prompt once after every frame of the page', async () => {

@@ -11,12 +11,12 @@ import {
 import type { AppDrawerConfig } from '@/core/config/drawer';
 import { lazyView } from '@/core/lazy/lazyView';
 import { useHasBeen } from '@/core/lazy/useHasBeen';
-import { whenIdle } from '@/core/lazy/whenIdle';
 import type { LocalHistoryEntry } from '@/core/navigation/navigator';
 import { useNavigator, usePagePlace } from '@/core/navigation/navigatorContext';
 import { ScaffoldContext } from './scaffoldContext';
 
-// The drawer with its modal layer and lists comes once the page is drawn; it is closed until a tap.
+// The drawer with its modal layer and lists is fetched only when a tap on its button may be coming, so
+// that a first load which never opens it does not fetch it at all.
 const drawerPanel = lazyView(() => import('@/core/drawer/DrawerPanel').then((module) => module.DrawerPanel), {
   fallback: null,
   failure: () => null,
@@ -73,12 +73,19 @@ export function PageSkeleton({
   }, [navigator]);
   const closeDrawer = useCallback(() => entry.current?.remove(), []);
   useEffect(() => () => entry.current?.remove(), []);
-  // Made closed ahead of the first tap, so that its first opening slides in like every later one.
-  const [idle, setIdle] = useState(false);
-  useEffect(() => (drawer === null ? undefined : whenIdle(() => setIdle(true))), [drawer]);
-  const drawerMade = useHasBeen(open || idle);
+  // Made closed as soon as a tap may be coming, so that the panel is ready when the tap's click arrives.
+  const [wanted, setWanted] = useState(false);
+  const prepareDrawer = useCallback(() => {
+    if (drawer === null) return;
+    void drawerPanel.preload();
+    setWanted(true);
+  }, [drawer]);
+  const drawerMade = useHasBeen(open || wanted);
 
-  const controls = useMemo(() => ({ hasDrawer: drawer !== null, openDrawer }), [drawer, openDrawer]);
+  const controls = useMemo(
+    () => ({ hasDrawer: drawer !== null, openDrawer, prepareDrawer }),
+    [drawer, openDrawer, prepareDrawer],
+  );
   return (
     <ScaffoldContext.Provider value={controls}>
       <div

@@ -31,7 +31,7 @@ export interface FrameViews {
   /** Called after every commit of a screen frame: opens the rating prompt when it is due. */
   readonly ratingTrigger: () => void;
   readonly search: FrameSearchViews;
-  /** Fetches the About page's body while a page with an About button is idle, so the page opens whole. */
+  /** Fetches the About page's body when a tap on an About button may be coming, so the page opens whole. */
   readonly preloadAbout: () => void;
 }
 

@@ -4,9 +4,15 @@ import { createContext, useContext } from 'react';
 export interface ScaffoldControls {
   readonly hasDrawer: boolean;
   readonly openDrawer: () => void;
+  /** Fetches the drawer's code and makes it ready, closed, when a tap on its button may be coming. */
+  readonly prepareDrawer: () => void;
 }
 
-export const ScaffoldContext = createContext<ScaffoldControls>({ hasDrawer: false, openDrawer: () => {} });
+export const ScaffoldContext = createContext<ScaffoldControls>({
+  hasDrawer: false,
+  openDrawer: () => {},
+  prepareDrawer: () => {},
+});
 
 export function useScaffold(): ScaffoldControls {
   return useContext(ScaffoldContext);
