@@ -1,27 +1,12 @@
 import * as Sentry from '@sentry/react';
-import { createTransport } from '@sentry/react';
 import { describe, expect, it, vi } from 'vitest';
 import { tagEventActivity } from '@/core/startup/crashReportConfig';
+import { recordingCrashTransport } from '@/test/recordingCrashTransport';
 import { captureException, configureCrashReportScope, initCrashReporter } from './crashReporter';
-
-/** Envelopes the SDK would have sent, decoded to their event items. */
-function recordingTransport() {
-  const events: Array<Record<string, unknown>> = [];
-  const transport = (options: Parameters<typeof createTransport>[0]) =>
-    createTransport(options, (request) => {
-      const body = typeof request.body === 'string' ? request.body : new TextDecoder().decode(request.body);
-      for (const line of body.split('\n')) {
-        const item = JSON.parse(line) as Record<string, unknown>;
-        if ('exception' in item) events.push(item);
-      }
-      return Promise.resolve({ statusCode: 200 });
-    });
-  return { events, transport };
-}
 
 describe('crash reporter', () => {
   it('sends a captured error with the release, the scope and the hint as "activity"', async () => {
-    const { events, transport } = recordingTransport();
+    const { events, transport } = recordingCrashTransport();
     initCrashReporter({
       dsn: 'https://0123456789abcdef0123456789abcdef@crash.invalid/1',
       release: 'com.example.app+1.0.0+1016@2.33.1',
@@ -57,7 +42,7 @@ describe('crash reporter', () => {
       release: 'r+1@2',
       sampleRate: 0.1,
       beforeSend: filter,
-      transport: recordingTransport().transport,
+      transport: recordingCrashTransport().transport,
     });
     // Read from the client the SDK made, whenever it is made.
     await vi.waitFor(() => expect(Sentry.getClient()?.getOptions().beforeSend).toBe(filter));

@@ -1,6 +1,7 @@
-import { createTransport, getClient } from '@sentry/react';
+import { getClient } from '@sentry/react';
 import { expect, it } from 'vitest';
 import { tagEventActivity } from '@/core/startup/crashReportConfig';
+import { recordingCrashTransport } from '@/test/recordingCrashTransport';
 import {
   addNavigationBreadcrumb,
   captureException,
@@ -11,16 +12,7 @@ import {
 // A file of its own: the reporter is a process-wide singleton, and this file watches it before its
 // SDK has arrived.
 it('starts without the SDK, keeps what comes before it in order, and sends it once the SDK is up', async () => {
-  const events: Array<Record<string, unknown>> = [];
-  const transport = (options: Parameters<typeof createTransport>[0]) =>
-    createTransport(options, (request) => {
-      const body = typeof request.body === 'string' ? request.body : new TextDecoder().decode(request.body);
-      for (const line of body.split('\n')) {
-        const item = JSON.parse(line) as Record<string, unknown>;
-        if ('exception' in item) events.push(item);
-      }
-      return Promise.resolve({ statusCode: 200 });
-    });
+  const { events, transport } = recordingCrashTransport();
   let loadLater: (() => void) | null = null;
 
   initCrashReporter(

@@ -1,4 +1,3 @@
-import { createTransport } from '@sentry/react';
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
@@ -12,10 +11,11 @@ import { configureRatePrompt } from '@/services/rating/ratePrompt';
 import { resetRatePromptServiceForTests } from '@/services/rating/ratePromptService';
 import { makeAppConfig } from '@/test/appConfig';
 import { makeGalleryConfig } from '@/test/descriptorBuilders';
+import { recordingCrashTransport } from '@/test/recordingCrashTransport';
 import { renderInShell } from '@/test/renderInShell';
 
 /** The crash reporter's events, as its transport would have sent them. */
-const sent: Array<{ exception?: { values?: Array<{ value?: string }> } }> = [];
+const crashReports = recordingCrashTransport();
 
 beforeAll(() => {
   initCrashReporter({
@@ -23,15 +23,7 @@ beforeAll(() => {
     release: 'test',
     sampleRate: 1,
     beforeSend: (event) => event,
-    transport: (options) =>
-      createTransport(options, (request) => {
-        const body = typeof request.body === 'string' ? request.body : new TextDecoder().decode(request.body);
-        for (const line of body.split('\n')) {
-          const item = JSON.parse(line) as (typeof sent)[number];
-          if ('exception' in item) sent.push(item);
-        }
-        return Promise.resolve({ statusCode: 200 });
-      }),
+    transport: crashReports.transport,
   });
 });
 
@@ -46,10 +38,10 @@ function Fragile({ name }: { name: string }): ReactNode {
   return <p>{name} drawn</p>;
 }
 
-const reportedMessages = () => sent.map((event) => event.exception?.values?.[0]?.value);
+const reportedMessages = crashReports.messages;
 
 beforeEach(() => {
-  sent.length = 0;
+  crashReports.events.length = 0;
   tryNo = 1;
   broken = true;
   // React tells the console of every error a boundary caught.

@@ -1,4 +1,3 @@
-import { createTransport } from '@sentry/react';
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
@@ -11,9 +10,10 @@ import { makeProduct } from '@/shopify/testing/productJson';
 import { installScriptedStore, renderThemed, resetProductState } from '@/shopify/testing/productTestKit';
 import { AddToCartButton } from './AddToCartButton';
 import { cartProvider, resetCartProviderForTests } from './cartProvider';
+import { recordingCrashTransport } from '@/test/recordingCrashTransport';
 
 /** Exceptions the crash reporter would have sent. */
-const reported: string[] = [];
+const crashReports = recordingCrashTransport();
 
 beforeAll(() => {
   initCrashReporter({
@@ -21,23 +21,14 @@ beforeAll(() => {
     release: 'com.example.test+1.0.0+1@2.33.1',
     sampleRate: 1,
     beforeSend: tagEventActivity,
-    transport: (options) =>
-      createTransport(options, (request) => {
-        const body = typeof request.body === 'string' ? request.body : new TextDecoder().decode(request.body);
-        for (const line of body.split('\n')) {
-          const item = JSON.parse(line) as { exception?: { values?: Array<{ value?: string }> } };
-          const value = item.exception?.values?.[0]?.value;
-          if (value !== undefined) reported.push(value);
-        }
-        return Promise.resolve({ statusCode: 200 });
-      }),
+    transport: crashReports.transport,
   });
 });
 
 afterEach(() => {
   resetProductState();
   resetCartProviderForTests();
-  reported.length = 0;
+  crashReports.events.length = 0;
 });
 
 const productId = 'gid://shopify/Product/7001';
@@ -106,8 +97,8 @@ describe('AddToCartButton', () => {
     await waitFor(() => expect(screen.queryByText('Added to cart')).not.toBeInTheDocument());
 
     await userEvent.click(screen.getByRole('button', { name: 'ADD TO CART' }));
-    await waitFor(() => expect(reported).toHaveLength(1));
-    expect(reported[0]).toContain('The desired quantity 2 is not available. Max is 1');
+    await waitFor(() => expect(crashReports.messages()).toHaveLength(1));
+    expect(crashReports.messages()[0]).toContain('The desired quantity 2 is not available. Max is 1');
     expect(screen.queryByText('Added to cart')).not.toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'ADD TO CART' })).toBeEnabled();
     expect(cartProvider().items).toEqual([
