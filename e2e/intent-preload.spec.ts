@@ -1,8 +1,7 @@
 import { expect, test } from '@playwright/test';
-import { collectPageErrors } from './pageWatch';
+import { collectPageErrors, chunkOf, collectScripts } from './pageWatch';
 
 const ANDROID = '?interstitial=nofill';
-const chunkOf = (name: string) => new RegExp(`/assets/${name}-[^/]+\\.js$`);
 const tooltip = chunkOf('Tooltip');
 const about = chunkOf('AboutBody');
 
@@ -10,10 +9,7 @@ test("the dashboard's Share tooltip and About page come when a pointer comes to 
   page,
 }) => {
   const errors = collectPageErrors(page);
-  const scripts: string[] = [];
-  page.on('request', (request) => {
-    if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
-  });
+  const scripts = collectScripts(page);
   const fetched = (chunk: RegExp) => scripts.some((path) => chunk.test(path));
   await page.goto(`/${ANDROID}`);
   const bar = page.getByRole('banner');

@@ -1,19 +1,16 @@
 import { expect, test } from '@playwright/test';
 import { keepScreenshot } from '../artifacts';
+import { chunkOf, collectScripts } from '../pageWatch';
 
-const scriptOf = (name: string) => new RegExp(`/assets/${name}-[^/]+\\.js$`);
-const viewer = scriptOf('ImageViewerPage');
-const cropper = scriptOf('WallpaperCropPage');
-const search = scriptOf('searchViews');
-const crashReporter = scriptOf('crashReporterSdk');
+const viewer = chunkOf('ImageViewerPage');
+const cropper = chunkOf('WallpaperCropPage');
+const search = chunkOf('searchViews');
+const crashReporter = chunkOf('crashReporterSdk');
 
 test('the dashboard loads without the viewer, cropper, search and crash reporter; a gallery fetches the viewer before the first tap', async ({
   page,
 }) => {
-  const scripts: string[] = [];
-  page.on('request', (request) => {
-    if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
-  });
+  const scripts = collectScripts(page);
   await page.goto('/');
   const gallery = page.getByRole('button', { name: 'Albaluz', exact: true });
   await expect(gallery).toBeVisible();

@@ -1,8 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { keepScreenshot } from '../artifacts';
-import { collectPageErrors } from '../pageWatch';
+import { collectPageErrors, chunkOf, collectScripts } from '../pageWatch';
 
-const chunkOf = (name: string) => new RegExp(`/assets/${name}-[^/]+\\.js$`);
 const drawer = chunkOf('DrawerPanel');
 const onIntent = [drawer, chunkOf('OverflowMenu'), chunkOf('Tooltip'), chunkOf('AboutBody')];
 
@@ -10,10 +9,7 @@ test('the dashboard loads without the drawer, menu, tooltip and About code; the 
   page,
 }) => {
   const errors = collectPageErrors(page);
-  const scripts: string[] = [];
-  page.on('request', (request) => {
-    if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
-  });
+  const scripts = collectScripts(page);
   await page.goto('/');
   await expect(page.getByRole('button', { name: 'Albaluz', exact: true })).toBeVisible();
   await page.waitForLoadState('networkidle');
