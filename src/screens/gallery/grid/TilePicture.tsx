@@ -1,18 +1,25 @@
 import ErrorIcon from '@mui/icons-material/Error';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import { useEffect, useRef, useState } from 'react';
+import { useContext, useEffect, useRef, useState } from 'react';
 import type { GalleryPicture } from '@/core/config/descriptors';
 import { platform } from '@/core/platformAccess';
 import { transitionTagAttribute } from '@/screens/gallery/heroTransition';
+import { TileLoadingContext, useTileWanted } from './tileLoading';
 
 type Phase = 'loading' | 'shown' | 'failed';
 
-/** A grid tile's picture: the small thumbnail, loaded lazily as it nears the screen. */
+/**
+ * A grid tile's picture: the small thumbnail, fetched first thing on the first screen and otherwise once
+ * it nears the screen. Until then the image has no address, so it keeps its place and name and costs
+ * nothing.
+ */
 export function TilePicture({ position, picture }: { position: number; picture: GalleryPicture }) {
   const [phase, setPhase] = useState<Phase>('loading');
   const image = useRef<HTMLImageElement>(null);
-  const src = platform().assets.thumbnailUrl(picture.image);
+  const wanted = useTileWanted(position, image);
+  const { firstScreen } = useContext(TileLoadingContext);
+  const src = wanted ? platform().assets.thumbnailUrl(picture.image) : undefined;
 
   useEffect(() => {
     // A cached thumbnail may have finished before the load listener could see it.
@@ -30,7 +37,8 @@ export function TilePicture({ position, picture }: { position: number; picture: 
         bgcolor: 'action.hover',
       }}
     >
-      {phase === 'loading' && (
+      {/* A tile that waits for its turn shows no spinner: dozens of them would keep the page busy. */}
+      {wanted && phase === 'loading' && (
         <Box sx={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center' }}>
           <CircularProgress size={24} aria-label={`Loading ${picture.title}`} />
         </Box>
@@ -44,7 +52,7 @@ export function TilePicture({ position, picture }: { position: number; picture: 
           ref={image}
           src={src}
           alt={picture.title}
-          loading="lazy"
+          fetchPriority={position < firstScreen ? 'high' : 'auto'}
           decoding="async"
           draggable={false}
           {...{ [transitionTagAttribute]: String(position) }}
