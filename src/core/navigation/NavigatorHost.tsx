@@ -1,5 +1,6 @@
-import { useSyncExternalStore } from 'react';
-import type { Navigator } from './navigator';
+import { useMemo, useSyncExternalStore } from 'react';
+import { useHasBeen } from '@/core/lazy/useHasBeen';
+import type { Navigator, PageEntry } from './navigator';
 import { NavigatorContext, PagePlaceContext } from './navigatorContext';
 
 /**
@@ -15,22 +16,27 @@ export function NavigatorHost({ navigator }: { navigator: Navigator }) {
   return (
     <NavigatorContext.Provider value={navigator}>
       {pages.map((page, index) => (
-        <div
-          key={page.key}
-          data-route={page.route.name ?? undefined}
-          style={{
-            position: 'absolute',
-            inset: 0,
-            overflow: 'hidden',
-            display: index === top ? 'flex' : 'none',
-            flexDirection: 'column',
-          }}
-        >
-          <PagePlaceContext.Provider value={{ canPop: index > 0, isCurrent: index === top }}>
-            {page.element}
-          </PagePlaceContext.Provider>
-        </div>
+        <PageSlot key={page.key} page={page} canPop={index > 0} isCurrent={index === top} />
       ))}
     </NavigatorContext.Provider>
+  );
+}
+
+function PageSlot({ page, canPop, isCurrent }: { page: PageEntry; canPop: boolean; isCurrent: boolean }) {
+  const hasBeenShown = useHasBeen(isCurrent);
+  const place = useMemo(() => ({ canPop, isCurrent, hasBeenShown }), [canPop, isCurrent, hasBeenShown]);
+  return (
+    <div
+      data-route={page.route.name ?? undefined}
+      style={{
+        position: 'absolute',
+        inset: 0,
+        overflow: 'hidden',
+        display: isCurrent ? 'flex' : 'none',
+        flexDirection: 'column',
+      }}
+    >
+      <PagePlaceContext.Provider value={place}>{page.element}</PagePlaceContext.Provider>
+    </div>
   );
 }

@@ -8,9 +8,18 @@ export interface PagePlace {
   /** A page lies below this one, so the back button can show. */
   readonly canPop: boolean;
   readonly isCurrent: boolean;
+  /**
+   * The page has been on top at least once. A page pushed under another (the start route below a
+   * screen opened by its address) has not, and fetches no pictures until it first shows.
+   */
+  readonly hasBeenShown: boolean;
 }
 
-export const PagePlaceContext = createContext<PagePlace>({ canPop: false, isCurrent: true });
+export const PagePlaceContext = createContext<PagePlace>({
+  canPop: false,
+  isCurrent: true,
+  hasBeenShown: true,
+});
 
 /** The app's navigator; only views inside the app root may ask for it. */
 export function useNavigator(): Navigator {
