@@ -2,7 +2,7 @@ import { ThemeProvider, type Theme } from '@mui/material/styles';
 import { useEffect, type ReactNode } from 'react';
 import { useAppConfig } from '@/core/appConfigContext';
 import type { ScreenDescriptor } from '@/core/config/descriptors';
-import { usePagePlace } from '@/core/navigation/navigatorContext';
+import { usePageHasBeenShown } from '@/core/navigation/navigatorContext';
 import { screenTheme } from '@/core/theme/screenTheme';
 import { buildBackgroundDecoration } from './buildBackgroundDecoration';
 import { useFrameViews } from './frameViews';
@@ -26,7 +26,7 @@ export function ScreenFrame({
   useEffect(() => {
     ratingTrigger();
   });
-  const { hasBeenShown } = usePagePlace();
+  const hasBeenShown = usePageHasBeenShown();
   const theme = screenTheme(descriptor, config.theme);
   // A page pushed under another one fetches its background once it first shows.
   const picture = hasBeenShown ? descriptor.backgroundImage : undefined;

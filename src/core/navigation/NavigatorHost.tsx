@@ -1,7 +1,7 @@
 import { useMemo, useSyncExternalStore } from 'react';
 import { useHasBeen } from '@/core/lazy/useHasBeen';
 import type { Navigator, PageEntry } from './navigator';
-import { NavigatorContext, PagePlaceContext } from './navigatorContext';
+import { NavigatorContext, PagePlaceContext, PageShownContext } from './navigatorContext';
 
 /**
  * Draws the stack: every page stays mounted, so covered pages keep their state holders running, and
@@ -24,7 +24,7 @@ export function NavigatorHost({ navigator }: { navigator: Navigator }) {
 
 function PageSlot({ page, canPop, isCurrent }: { page: PageEntry; canPop: boolean; isCurrent: boolean }) {
   const hasBeenShown = useHasBeen(isCurrent);
-  const place = useMemo(() => ({ canPop, isCurrent, hasBeenShown }), [canPop, isCurrent, hasBeenShown]);
+  const place = useMemo(() => ({ canPop, isCurrent }), [canPop, isCurrent]);
   return (
     <div
       data-route={page.route.name ?? undefined}
@@ -36,7 +36,9 @@ function PageSlot({ page, canPop, isCurrent }: { page: PageEntry; canPop: boolea
         flexDirection: 'column',
       }}
     >
-      <PagePlaceContext.Provider value={place}>{page.element}</PagePlaceContext.Provider>
+      <PagePlaceContext.Provider value={place}>
+        <PageShownContext.Provider value={hasBeenShown}>{page.element}</PageShownContext.Provider>
+      </PagePlaceContext.Provider>
     </div>
   );
 }

@@ -8,18 +8,16 @@ export interface PagePlace {
   /** A page lies below this one, so the back button can show. */
   readonly canPop: boolean;
   readonly isCurrent: boolean;
-  /**
-   * The page has been on top at least once. A page pushed under another (the start route below a
-   * screen opened by its address) has not, and fetches no pictures until it first shows.
-   */
-  readonly hasBeenShown: boolean;
 }
 
-export const PagePlaceContext = createContext<PagePlace>({
-  canPop: false,
-  isCurrent: true,
-  hasBeenShown: true,
-});
+export const PagePlaceContext = createContext<PagePlace>({ canPop: false, isCurrent: true });
+
+/**
+ * The page has been on top at least once. A page pushed under another (the start route below a screen
+ * opened by its address) has not, and fetches no pictures until it first shows. Apart from the page's
+ * place, so that its readers stay still when the page is covered or uncovered.
+ */
+export const PageShownContext = createContext(true);
 
 /** The app's navigator; only views inside the app root may ask for it. */
 export function useNavigator(): Navigator {
@@ -30,4 +28,8 @@ export function useNavigator(): Navigator {
 
 export function usePagePlace(): PagePlace {
   return useContext(PagePlaceContext);
+}
+
+export function usePageHasBeenShown(): boolean {
+  return useContext(PageShownContext);
 }

@@ -1,6 +1,6 @@
 import { memo, useState, type CSSProperties } from 'react';
 import type { TilePlacement, ViewConfig } from '@/core/config/descriptors';
-import { usePagePlace } from '@/core/navigation/navigatorContext';
+import { usePageHasBeenShown } from '@/core/navigation/navigatorContext';
 import { GalleryTileView } from './tiles/GalleryTileView';
 import { TitleListGroupView } from './tiles/TitleListGroupView';
 
@@ -18,7 +18,7 @@ export function placementStyle(placement: TilePlacement, columns: number): CSSPr
 }
 
 function TileView({ view, columns }: { view: ViewConfig; columns: number }) {
-  const { hasBeenShown } = usePagePlace();
+  const hasBeenShown = usePageHasBeenShown();
   switch (view.kind) {
     case 'TitleListGroup':
       return <TitleListGroupView view={view} />;
