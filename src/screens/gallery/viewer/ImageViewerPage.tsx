@@ -5,7 +5,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
-import { useRef, useState, type ReactNode } from 'react';
+import { startTransition, useCallback, useRef, useState, type ReactNode } from 'react';
 import type { GalleryPicture, PhotoGalleryConfig } from '@/core/config/descriptors';
 import { useNavigator, usePagePlace } from '@/core/navigation/navigatorContext';
 import { platform } from '@/core/platformAccess';
@@ -19,6 +19,7 @@ import { WallpaperLocationCubit } from '@/screens/gallery/wallpaper/WallpaperLoc
 import { WallpaperLocationDialog } from '@/screens/gallery/wallpaper/WallpaperLocationDialog';
 import { lazyWallpaperCropPage } from '@/screens/gallery/wallpaper/lazyWallpaperCropPage';
 import { ImageActionBar } from './ImageActionBar';
+import type { ScaleState } from './viewerScale';
 import { ZoomableViewer, type ViewerHandle } from './ZoomableViewer';
 
 const messageDuration = 4000;
@@ -60,6 +61,16 @@ export function ImageViewerPage({
     if (state.kind === 'LocationError') show(state.message, 'failure');
   });
 
+  // The bar and buttons follow a swipe in a transition, so the frames of the swipe come first.
+  const followPage = useCallback(
+    (position: number) => startTransition(() => setCurrentPosition(position)),
+    [],
+  );
+  const toggleControls = useCallback(() => setControlsVisible((visible) => !visible), []);
+  const showControlsWhenZoomedOut = useCallback((state: ScaleState) => {
+    if (state === 'zoomedOut') setControlsVisible(true);
+  }, []);
+
   const title = pictures[currentPosition]?.title ?? '';
   const pageController = { page: () => viewer.current?.page() ?? null };
 
@@ -78,11 +89,9 @@ export function ImageViewerPage({
             pictures={pictures}
             initialPosition={currentPosition}
             controlsVisible={controlsVisible}
-            onPageChange={setCurrentPosition}
-            onSingleTap={() => setControlsVisible((visible) => !visible)}
-            onScaleState={(state) => {
-              if (state === 'zoomedOut') setControlsVisible(true);
-            }}
+            onPageChange={followPage}
+            onSingleTap={toggleControls}
+            onScaleState={showControlsWhenZoomedOut}
             handle={viewer}
           />
           {controlsVisible && (

@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import {
+  memo,
   useCallback,
   useEffect,
   useImperativeHandle,
@@ -27,8 +28,34 @@ export interface ViewerHandle extends PageController {
   zoomToCover(): void;
 }
 
-/** The pictures one per page, swiped sideways and zoomable between contained and twice covering. */
-export function ZoomableViewer({
+interface ViewerProps {
+  pictures: readonly GalleryPicture[];
+  /** Read when the viewer is made; the pager's later positions are its own. */
+  initialPosition: number;
+  controlsVisible: boolean;
+  onPageChange: (position: number) => void;
+  onSingleTap: () => void;
+  onScaleState: (state: ScaleState) => void;
+  handle: Ref<ViewerHandle>;
+}
+
+/**
+ * The pictures one per page, swiped sideways and zoomable between contained and twice covering. A new
+ * `initialPosition` alone does not re-render it, so the page's title following a swipe leaves the pager
+ * alone.
+ */
+export const ZoomableViewer = memo(
+  ViewerPager,
+  (previous: ViewerProps, next: ViewerProps) =>
+    previous.pictures === next.pictures &&
+    previous.controlsVisible === next.controlsVisible &&
+    previous.onPageChange === next.onPageChange &&
+    previous.onSingleTap === next.onSingleTap &&
+    previous.onScaleState === next.onScaleState &&
+    previous.handle === next.handle,
+);
+
+function ViewerPager({
   pictures,
   initialPosition,
   controlsVisible,
@@ -36,15 +63,7 @@ export function ZoomableViewer({
   onSingleTap,
   onScaleState,
   handle,
-}: {
-  pictures: readonly GalleryPicture[];
-  initialPosition: number;
-  controlsVisible: boolean;
-  onPageChange: (position: number) => void;
-  onSingleTap: () => void;
-  onScaleState: (state: ScaleState) => void;
-  handle: Ref<ViewerHandle>;
-}) {
+}: ViewerProps) {
   const container = useRef<HTMLDivElement>(null);
   const swiper = useRef<SwiperClass | null>(null);
   const sizes = useRef(new Map<number, Size>());
