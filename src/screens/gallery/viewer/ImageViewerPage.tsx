@@ -5,7 +5,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
-import { startTransition, useCallback, useRef, useState, type ReactNode } from 'react';
+import { startTransition, useCallback, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import type { GalleryPicture, PhotoGalleryConfig } from '@/core/config/descriptors';
 import { useNavigator, usePagePlace } from '@/core/navigation/navigatorContext';
 import { platform } from '@/core/platformAccess';
@@ -42,6 +42,10 @@ export function ImageViewerPage({
   const viewer = useRef<ViewerHandle>(null);
   const [currentPosition, setCurrentPosition] = useState(initialPosition);
   const [controlsVisible, setControlsVisible] = useState(true);
+  // The bar and the buttons come just after the first frame: the tapped picture, flying in from its
+  // tile, is what the user waits for, and they would hold that frame back.
+  const [controlsMade, setControlsMade] = useState(false);
+  useLayoutEffect(() => startTransition(() => setControlsMade(true)), []);
   const [fileToPlace, setFileToPlace] = useState<SavedFile | null>(null);
   const [message, setMessage] = useState<SnackbarMessage | null>(null);
   const nextKey = useRef(0);
@@ -94,7 +98,7 @@ export function ImageViewerPage({
             onScaleState={showControlsWhenZoomedOut}
             handle={viewer}
           />
-          {controlsVisible && (
+          {controlsVisible && controlsMade && (
             <AppBar position="absolute" sx={{ top: 0, paddingTop: 'env(safe-area-inset-top)' }}>
               <Toolbar>
                 <IconButton edge="start" color="inherit" aria-label="Back" onClick={() => navigator.pop()}>
@@ -106,7 +110,7 @@ export function ImageViewerPage({
               </Toolbar>
             </AppBar>
           )}
-          {controlsVisible && (
+          {controlsVisible && controlsMade && (
             <ImageActionBar
               pictures={pictures}
               pageController={pageController}
