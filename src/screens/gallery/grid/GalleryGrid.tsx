@@ -6,6 +6,8 @@ import { firstScreenTiles, TileLoader, TileLoadingContext } from './tileLoading'
 
 export const gridColumns = 3;
 export const gridGap = 4;
+// A plain style, not one computed per tile: a grid makes dozens of them in one go.
+const tileStyle = { aspectRatio: '1 / 1', minWidth: 0 } as const;
 
 /** The gallery's grid of square tiles inside a pull-to-refresh scroller. */
 export function GalleryGrid({
@@ -59,9 +61,9 @@ export function GalleryGrid({
   const tiles: ReactNode[] = [];
   for (let position = 0; position < count; position += 1) {
     tiles.push(
-      <Box key={position} role="listitem" sx={{ aspectRatio: '1 / 1', minWidth: 0 }}>
+      <div key={position} role="listitem" style={tileStyle}>
         {tile(position)}
-      </Box>,
+      </div>,
     );
   }
   return (
