@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { rememberHeroOrigin, takeHeroOrigin } from '@/core/views/heroFlight';
 import { makePictures } from '@/screens/gallery/galleryTestKit';
@@ -55,6 +55,21 @@ describe('ViewerPage', () => {
     );
     expect(flown).toEqual(['1']);
     expect(screen.getByRole('img', { name: '01' })).toHaveAttribute('fetchpriority', 'low');
+  });
+
+  it('shows a spinner when the thumbnail is not there after a moment, and none before', () => {
+    vi.useFakeTimers();
+    vi.spyOn(HTMLImageElement.prototype, 'complete', 'get').mockReturnValue(false);
+    render(page(1, true));
+    act(() => {
+      vi.advanceTimersByTime(150);
+    });
+    expect(screen.queryByRole('progressbar', { name: 'Loading 02' })).not.toBeInTheDocument();
+    act(() => {
+      vi.advanceTimersByTime(100);
+    });
+    expect(screen.getByRole('progressbar', { name: 'Loading 02' })).toBeInTheDocument();
+    vi.useRealTimers();
   });
 
   it('keeps the origin while only neighbours are on the page', () => {

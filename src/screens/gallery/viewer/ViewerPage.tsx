@@ -1,10 +1,12 @@
 import CircularProgress from '@mui/material/CircularProgress';
-import { memo, useLayoutEffect, useRef, useState } from 'react';
+import { memo, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { GalleryPicture } from '@/core/config/descriptors';
 import { platform } from '@/core/platformAccess';
 import { flyFrom, takeHeroOrigin } from '@/core/views/heroFlight';
 import { transitionTagAttribute } from '@/screens/gallery/heroTransition';
 import { containedSize, maxZoomRatio, type Size } from './viewerScale';
+
+const spinnerDelayMs = 200;
 
 /**
  * One page of the viewer; the pager keeps only the page on screen and its neighbours. The grid's
@@ -29,6 +31,14 @@ export const ViewerPage = memo(function ViewerPage({
   const [natural, setNatural] = useState<Size | null>(null);
   const [fullShown, setFullShown] = useState(false);
   const [fullFailed, setFullFailed] = useState(false);
+  // The spinner waits a moment: a page that comes in during a swipe usually has its thumbnail at once,
+  // and making a spinner only to drop it would cost that swipe a frame.
+  const [slow, setSlow] = useState(false);
+  useEffect(() => {
+    if (natural !== null) return;
+    const timer = setTimeout(() => setSlow(true), spinnerDelayMs);
+    return () => clearTimeout(timer);
+  }, [natural]);
   const target = useRef<HTMLDivElement>(null);
   const thumbnail = useRef<HTMLImageElement>(null);
   const { assets } = platform();
@@ -62,7 +72,7 @@ export const ViewerPage = memo(function ViewerPage({
       className="swiper-zoom-container"
       data-swiper-zoom={natural ? maxZoomRatio(natural, view) : undefined}
     >
-      {contained === null && <CircularProgress aria-label={`Loading ${picture.title}`} />}
+      {contained === null && slow && <CircularProgress aria-label={`Loading ${picture.title}`} />}
       <div
         ref={target}
         className="swiper-zoom-target"
