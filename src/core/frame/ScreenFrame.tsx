@@ -2,6 +2,7 @@ import { ThemeProvider, type Theme } from '@mui/material/styles';
 import { useEffect, type ReactNode } from 'react';
 import { useAppConfig } from '@/core/appConfigContext';
 import type { ScreenDescriptor } from '@/core/config/descriptors';
+import { usePageHasBeenShown } from '@/core/navigation/navigatorContext';
 import { screenTheme } from '@/core/theme/screenTheme';
 import { buildBackgroundDecoration } from './buildBackgroundDecoration';
 import { useFrameViews } from './frameViews';
@@ -25,11 +26,14 @@ export function ScreenFrame({
   useEffect(() => {
     ratingTrigger();
   });
+  const hasBeenShown = usePageHasBeenShown();
   const theme = screenTheme(descriptor, config.theme);
+  // A page pushed under another one fetches its background once it first shows.
+  const picture = hasBeenShown ? descriptor.backgroundImage : undefined;
   return (
     <ThemeProvider theme={theme}>
       <PageSkeleton
-        background={buildBackgroundDecoration(descriptor.backgroundImage, theme.palette.background.default)}
+        background={buildBackgroundDecoration(picture, theme.palette.background.default)}
         drawer={descriptor.navigationKind === 'drawer' ? config.drawer : null}
         body={<search.PageScope>{body(theme)}</search.PageScope>}
         bottom={<BannerSlot descriptor={descriptor} />}

@@ -1,6 +1,7 @@
 import { useMemo, useSyncExternalStore, type ReactNode } from 'react';
-import type { Navigator } from './navigator';
-import { NavigatorContext, PagePlaceContext } from './navigatorContext';
+import { useHasBeen } from '@/core/lazy/useHasBeen';
+import type { Navigator, PageEntry } from './navigator';
+import { NavigatorContext, PagePlaceContext, PageShownContext } from './navigatorContext';
 import { PageErrorBoundary } from './PageErrorBoundary';
 
 /**
@@ -24,27 +25,56 @@ export function NavigatorHost({ navigator, children }: { navigator: Navigator; c
   return (
     <NavigatorContext.Provider value={overPages}>
       {pages.map((page, index) => (
-        <div
+        <PageSlot
           key={page.key}
-          data-route={page.route.name ?? undefined}
-          style={{
-            position: 'absolute',
-            inset: 0,
-            overflow: 'hidden',
-            display: index === top ? 'flex' : 'none',
-            flexDirection: 'column',
-            // A page in the middle of a navigation takes no taps, which the navigator would ignore anyway.
-            pointerEvents: held.has(page.key) ? 'none' : undefined,
-          }}
-        >
-          <NavigatorContext.Provider value={navigator.forPage(page.key)}>
-            <PagePlaceContext.Provider value={{ canPop: index > 0, isCurrent: index === top }}>
-              <PageErrorBoundary withBar>{page.element}</PageErrorBoundary>
-            </PagePlaceContext.Provider>
-          </NavigatorContext.Provider>
-        </div>
+          navigator={navigator}
+          page={page}
+          canPop={index > 0}
+          isCurrent={index === top}
+          held={held.has(page.key)}
+        />
       ))}
       {children}
     </NavigatorContext.Provider>
+  );
+}
+
+function PageSlot({
+  navigator,
+  page,
+  canPop,
+  isCurrent,
+  held,
+}: {
+  navigator: Navigator;
+  page: PageEntry;
+  canPop: boolean;
+  isCurrent: boolean;
+  held: boolean;
+}) {
+  const hasBeenShown = useHasBeen(isCurrent);
+  const place = useMemo(() => ({ canPop, isCurrent }), [canPop, isCurrent]);
+  const pageNavigator = useMemo(() => navigator.forPage(page.key), [navigator, page.key]);
+  return (
+    <div
+      data-route={page.route.name ?? undefined}
+      style={{
+        position: 'absolute',
+        inset: 0,
+        overflow: 'hidden',
+        display: isCurrent ? 'flex' : 'none',
+        flexDirection: 'column',
+        // A page in the middle of a navigation takes no taps, which the navigator would ignore anyway.
+        pointerEvents: held ? 'none' : undefined,
+      }}
+    >
+      <NavigatorContext.Provider value={pageNavigator}>
+        <PagePlaceContext.Provider value={place}>
+          <PageShownContext.Provider value={hasBeenShown}>
+            <PageErrorBoundary withBar>{page.element}</PageErrorBoundary>
+          </PageShownContext.Provider>
+        </PagePlaceContext.Provider>
+      </NavigatorContext.Provider>
+    </div>
   );
 }

@@ -13,6 +13,13 @@ export interface PagePlace {
 export const PagePlaceContext = createContext<PagePlace>({ canPop: false, isCurrent: true });
 
 /**
+ * The page has been on top at least once. A page pushed under another (the start route below a screen
+ * opened by its address) has not, and fetches no pictures until it first shows. Apart from the page's
+ * place, so that its readers stay still when the page is covered or uncovered.
+ */
+export const PageShownContext = createContext(true);
+
+/**
  * The app's navigator on behalf of the page the view sits in (over every page: the top one); only views
  * inside the app root may ask for it.
  */
@@ -29,4 +36,8 @@ export function useOptionalNavigator(): PageNavigator | null {
 
 export function usePagePlace(): PagePlace {
   return useContext(PagePlaceContext);
+}
+
+export function usePageHasBeenShown(): boolean {
+  return useContext(PageShownContext);
 }

@@ -1,5 +1,6 @@
 import { memo, useState, type CSSProperties } from 'react';
 import type { TilePlacement, ViewConfig } from '@/core/config/descriptors';
+import { usePageHasBeenShown } from '@/core/navigation/navigatorContext';
 import { GalleryTileView } from './tiles/GalleryTileView';
 import { TitleListGroupView } from './tiles/TitleListGroupView';
 
@@ -17,11 +18,13 @@ export function placementStyle(placement: TilePlacement, columns: number): CSSPr
 }
 
 function TileView({ view }: { view: ViewConfig }) {
+  const hasBeenShown = usePageHasBeenShown();
   switch (view.kind) {
     case 'TitleListGroup':
       return <TitleListGroupView view={view} />;
     case 'GalleryTileConfig':
-      return <GalleryTileView tile={view} />;
+      // Under a gallery opened by its address the cards would fetch pictures nobody sees yet.
+      return hasBeenShown ? <GalleryTileView tile={view} /> : null;
     default: {
       const unknown: never = view;
       return unknown;

@@ -39,14 +39,13 @@ beforeEach(() => {
 describe('GalleryGrid', () => {
   const pictures = makePictures(['03', '01', '02']);
 
-  it('shows one lazily loaded thumbnail per picture, in list order, never the full picture', () => {
+  it('shows one thumbnail per picture, in list order, never the full picture', () => {
     render(<Grid pictures={pictures} />);
     const images = within(screen.getByRole('list', { name: 'Pictures' })).getAllByRole('img');
     expect(images.map((image) => image.getAttribute('alt'))).toEqual(['03', '01', '02']);
     expect(images.map((image) => image.getAttribute('src'))).toEqual(
       pictures.map((picture) => `/app/${picture.image.replace(/\.jpg$/, '.thumb.webp')}`),
     );
-    expect(images.every((image) => image.getAttribute('loading') === 'lazy')).toBe(true);
     expect(images.map((image) => image.getAttribute('data-transition-tag'))).toEqual(['0', '1', '2']);
   });
 

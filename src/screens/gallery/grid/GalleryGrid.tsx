@@ -1,10 +1,13 @@
 import Box from '@mui/material/Box';
-import { useRef, type ReactNode, type RefObject } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { reachedEnd } from './checkPagination';
 import { PullToRefresh } from './PullToRefresh';
+import { firstScreenTiles, TileLoader, TileLoadingContext } from './tileLoading';
 
 export const gridColumns = 3;
 export const gridGap = 4;
+// A plain style, not one computed per tile: a grid makes dozens of them in one go.
+const tileStyle = { aspectRatio: '1 / 1', minWidth: 0 } as const;
 
 /** The gallery's grid of square tiles inside a pull-to-refresh scroller. */
 export function GalleryGrid({
@@ -21,9 +24,32 @@ export function GalleryGrid({
   onReachedEnd: () => void;
 }) {
   const previousOffset = useRef(0);
+  const list = useRef<HTMLDivElement>(null);
+  const [loader] = useState(() => new TileLoader());
+  const [firstScreen, setFirstScreen] = useState(0);
+  useEffect(() => () => loader.dispose(), [loader]);
+  // Measured before the first paint, so the first screen's tiles start fetching in the same frame.
+  useLayoutEffect(() => {
+    const scroller = scrollRef.current;
+    const grid = list.current;
+    loader.attach(scroller);
+    if (scroller === null || grid === null) return;
+    // The window, not the scroller: the rows behind the bars at the bottom are the first to scroll in.
+    const bottom = Math.max(scroller.getBoundingClientRect().bottom, window.innerHeight);
+    const count = firstScreenTiles({
+      width: grid.clientWidth,
+      height: bottom - grid.getBoundingClientRect().top,
+      columns: gridColumns,
+      gap: gridGap,
+    });
+    setFirstScreen((known) => Math.max(known, count));
+  }, [loader, scrollRef, count]);
+  const loading = useMemo(() => ({ loader, firstScreen }), [loader, firstScreen]);
+
   const onScroll = () => {
     const scroller = scrollRef.current;
     if (scroller === null) return;
+    loader.startLookAhead();
     const change = {
       offset: scroller.scrollTop,
       previousOffset: previousOffset.current,
@@ -35,14 +61,15 @@ export function GalleryGrid({
   const tiles: ReactNode[] = [];
   for (let position = 0; position < count; position += 1) {
     tiles.push(
-      <Box key={position} role="listitem" sx={{ aspectRatio: '1 / 1', minWidth: 0 }}>
+      <div key={position} role="listitem" style={tileStyle}>
         {tile(position)}
-      </Box>,
+      </div>,
     );
   }
   return (
     <PullToRefresh onRefresh={onRefresh} scrollRef={scrollRef} onScroll={onScroll}>
       <Box
+        ref={list}
         role="list"
         aria-label="Pictures"
         sx={{
@@ -51,7 +78,7 @@ export function GalleryGrid({
           gap: `${gridGap}px`,
         }}
       >
-        {tiles}
+        <TileLoadingContext.Provider value={loading}>{tiles}</TileLoadingContext.Provider>
       </Box>
     </PullToRefresh>
   );

@@ -3,6 +3,8 @@ import { memo } from 'react';
 import type { GalleryPicture, GridTileStyle } from '@/core/config/descriptors';
 import { TilePicture } from './TilePicture';
 
+const buttonStyle = { display: 'block', width: '100%', height: '100%' } as const;
+
 /** One square of the grid: the picture alone (the only tile style), opening the viewer on tap. */
 export const GalleryTile = memo(function GalleryTile({
   tileStyle,
@@ -23,7 +25,7 @@ export const GalleryTile = memo(function GalleryTile({
         <ButtonBase
           focusRipple
           onClick={(event) => onOpen(position, event.currentTarget)}
-          sx={{ display: 'block', width: '100%', height: '100%' }}
+          style={buttonStyle}
         >
           <TilePicture position={position} picture={picture} />
         </ButtonBase>

@@ -1,18 +1,30 @@
 import ErrorIcon from '@mui/icons-material/Error';
-import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import { useEffect, useRef, useState } from 'react';
+import { useTheme } from '@mui/material/styles';
+import { useContext, useEffect, useRef, useState } from 'react';
 import type { GalleryPicture } from '@/core/config/descriptors';
 import { platform } from '@/core/platformAccess';
 import { transitionTagAttribute } from '@/screens/gallery/heroTransition';
+import { TileLoadingContext, useTileWanted } from './tileLoading';
 
 type Phase = 'loading' | 'shown' | 'failed';
 
-/** A grid tile's picture: the small thumbnail, loaded lazily as it nears the screen. */
+// Plain styles: a grid draws dozens of tiles at once, and styles computed per element would slow it.
+const fill = { width: '100%', height: '100%' } as const;
+const centred = { position: 'absolute', inset: 0, display: 'grid', placeItems: 'center' } as const;
+
+/**
+ * A grid tile's picture: the small thumbnail, fetched first thing on the first screen and otherwise once
+ * it nears the screen. Until then the image has no address, so it keeps its place and name and costs
+ * nothing.
+ */
 export function TilePicture({ position, picture }: { position: number; picture: GalleryPicture }) {
+  const theme = useTheme();
   const [phase, setPhase] = useState<Phase>('loading');
   const image = useRef<HTMLImageElement>(null);
-  const src = platform().assets.thumbnailUrl(picture.image);
+  const wanted = useTileWanted(position, image);
+  const { firstScreen } = useContext(TileLoadingContext);
+  const src = wanted ? platform().assets.thumbnailUrl(picture.image) : undefined;
 
   useEffect(() => {
     // A cached thumbnail may have finished before the load listener could see it.
@@ -21,30 +33,30 @@ export function TilePicture({ position, picture }: { position: number; picture: 
   }, [src]);
 
   return (
-    <Box
-      sx={{
+    <div
+      style={{
+        ...fill,
         position: 'relative',
-        width: '100%',
-        height: '100%',
         overflow: 'hidden',
-        bgcolor: 'action.hover',
+        backgroundColor: theme.palette.action.hover,
       }}
     >
-      {phase === 'loading' && (
-        <Box sx={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center' }}>
+      {/* A tile that waits for its turn shows no spinner: dozens of them would keep the page busy. */}
+      {wanted && phase === 'loading' && (
+        <div style={centred}>
           <CircularProgress size={24} aria-label={`Loading ${picture.title}`} />
-        </Box>
+        </div>
       )}
       {phase === 'failed' ? (
-        <Box sx={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center' }}>
+        <div style={centred}>
           <ErrorIcon color="error" titleAccess={`${picture.title} could not be shown`} />
-        </Box>
+        </div>
       ) : (
         <img
           ref={image}
           src={src}
           alt={picture.title}
-          loading="lazy"
+          fetchPriority={position < firstScreen ? 'high' : 'auto'}
           decoding="async"
           draggable={false}
           {...{ [transitionTagAttribute]: String(position) }}
@@ -61,6 +73,6 @@ export function TilePicture({ position, picture }: { position: number; picture: 
           }}
         />
       )}
-    </Box>
+    </div>
   );
 }

@@ -5,7 +5,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
-import { useRef, useState, type ReactNode } from 'react';
+import { startTransition, useCallback, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import type { GalleryPicture, PhotoGalleryConfig } from '@/core/config/descriptors';
 import { useNavigator, usePagePlace } from '@/core/navigation/navigatorContext';
 import { platform } from '@/core/platformAccess';
@@ -19,6 +19,7 @@ import { WallpaperLocationCubit } from '@/screens/gallery/wallpaper/WallpaperLoc
 import { WallpaperLocationDialog } from '@/screens/gallery/wallpaper/WallpaperLocationDialog';
 import { lazyWallpaperCropPage } from '@/screens/gallery/wallpaper/lazyWallpaperCropPage';
 import { ImageActionBar } from './ImageActionBar';
+import type { ScaleState } from './viewerScale';
 import { ZoomableViewer, type ViewerHandle } from './ZoomableViewer';
 
 const messageDuration = 4000;
@@ -41,6 +42,10 @@ export function ImageViewerPage({
   const viewer = useRef<ViewerHandle>(null);
   const [currentPosition, setCurrentPosition] = useState(initialPosition);
   const [controlsVisible, setControlsVisible] = useState(true);
+  // The bar and the buttons come just after the first frame: the tapped picture, flying in from its
+  // tile, is what the user waits for, and they would hold that frame back.
+  const [controlsMade, setControlsMade] = useState(false);
+  useLayoutEffect(() => startTransition(() => setControlsMade(true)), []);
   const [fileToPlace, setFileToPlace] = useState<SavedFile | null>(null);
   const [message, setMessage] = useState<SnackbarMessage | null>(null);
   const nextKey = useRef(0);
@@ -60,6 +65,16 @@ export function ImageViewerPage({
     if (state.kind === 'LocationError') show(state.message, 'failure');
   });
 
+  // The bar and buttons follow a swipe in a transition, so the frames of the swipe come first.
+  const followPage = useCallback(
+    (position: number) => startTransition(() => setCurrentPosition(position)),
+    [],
+  );
+  const toggleControls = useCallback(() => setControlsVisible((visible) => !visible), []);
+  const showControlsWhenZoomedOut = useCallback((state: ScaleState) => {
+    if (state === 'zoomedOut') setControlsVisible(true);
+  }, []);
+
   const title = pictures[currentPosition]?.title ?? '';
   const pageController = { page: () => viewer.current?.page() ?? null };
 
@@ -78,14 +93,12 @@ export function ImageViewerPage({
             pictures={pictures}
             initialPosition={currentPosition}
             controlsVisible={controlsVisible}
-            onPageChange={setCurrentPosition}
-            onSingleTap={() => setControlsVisible((visible) => !visible)}
-            onScaleState={(state) => {
-              if (state === 'zoomedOut') setControlsVisible(true);
-            }}
+            onPageChange={followPage}
+            onSingleTap={toggleControls}
+            onScaleState={showControlsWhenZoomedOut}
             handle={viewer}
           />
-          {controlsVisible && (
+          {controlsVisible && controlsMade && (
             <AppBar position="absolute" sx={{ top: 0, paddingTop: 'env(safe-area-inset-top)' }}>
               <Toolbar>
                 <IconButton edge="start" color="inherit" aria-label="Back" onClick={() => navigator.pop()}>
@@ -97,7 +110,7 @@ export function ImageViewerPage({
               </Toolbar>
             </AppBar>
           )}
-          {controlsVisible && (
+          {controlsVisible && controlsMade && (
             <ImageActionBar
               pictures={pictures}
               pageController={pageController}

@@ -1,31 +1,46 @@
 import CircularProgress from '@mui/material/CircularProgress';
-import { memo, useLayoutEffect, useRef, useState } from 'react';
+import { memo, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { GalleryPicture } from '@/core/config/descriptors';
 import { platform } from '@/core/platformAccess';
 import { flyFrom, takeHeroOrigin } from '@/core/views/heroFlight';
 import { transitionTagAttribute } from '@/screens/gallery/heroTransition';
 import { containedSize, maxZoomRatio, type Size } from './viewerScale';
 
+const spinnerDelayMs = 200;
+
 /**
- * One page of the viewer. The grid's thumbnail shows at once (it is already loaded) and the full picture
- * replaces it when it has arrived; pages away from the one on screen load nothing.
+ * One page of the viewer; the pager keeps only the page on screen and its neighbours. The grid's
+ * thumbnail shows at once (it is already loaded) and the full picture paints over it as soon as it is
+ * decoded, off the main thread; the thumbnail goes once the full picture is ready. A neighbour decodes
+ * its picture while it waits beside the screen, so that a swipe brings it in without decoding it then.
  */
 export const ViewerPage = memo(function ViewerPage({
   picture,
   position,
   view,
-  near,
   onSize,
+  first = false,
 }: {
   picture: GalleryPicture;
   position: number;
   view: Size;
-  near: boolean;
   onSize: (position: number, size: Size) => void;
+  /** The page that was tapped: its picture comes before its neighbours'. */
+  first?: boolean;
 }) {
   const [natural, setNatural] = useState<Size | null>(null);
   const [fullShown, setFullShown] = useState(false);
+  const [fullFailed, setFullFailed] = useState(false);
+  // The spinner waits a moment: a page that comes in during a swipe usually has its thumbnail at once,
+  // and making a spinner only to drop it would cost that swipe a frame.
+  const [slow, setSlow] = useState(false);
+  useEffect(() => {
+    if (natural !== null) return;
+    const timer = setTimeout(() => setSlow(true), spinnerDelayMs);
+    return () => clearTimeout(timer);
+  }, [natural]);
   const target = useRef<HTMLDivElement>(null);
+  const thumbnail = useRef<HTMLImageElement>(null);
   const { assets } = platform();
 
   const learnSize = (image: HTMLImageElement) => {
@@ -35,13 +50,21 @@ export const ViewerPage = memo(function ViewerPage({
     onSize(position, size);
   };
 
+  // The grid has just shown this thumbnail, so it is usually ready at once: the page is laid out in
+  // the frame it appears in instead of waiting for a load event.
   useLayoutEffect(() => {
-    if (natural === null || target.current === null) return;
+    const image = thumbnail.current;
+    if (image?.complete) learnSize(image);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, on the page's first layout
+  }, []);
+
+  // Only the tapped page flies in; its neighbours, laid out beside it, must not take its origin.
+  useLayoutEffect(() => {
+    if (!first || natural === null || target.current === null) return;
     const origin = takeHeroOrigin(String(position));
     if (origin) flyFrom(origin, target.current);
-  }, [natural, position]);
+  }, [first, natural, position]);
 
-  if (!near) return <div className="swiper-zoom-container" />;
   const contained = natural ? containedSize(natural, view) : null;
   const fill = { position: 'absolute', inset: 0, width: '100%', height: '100%', display: 'block' } as const;
   return (
@@ -49,7 +72,7 @@ export const ViewerPage = memo(function ViewerPage({
       className="swiper-zoom-container"
       data-swiper-zoom={natural ? maxZoomRatio(natural, view) : undefined}
     >
-      {contained === null && <CircularProgress aria-label={`Loading ${picture.title}`} />}
+      {contained === null && slow && <CircularProgress aria-label={`Loading ${picture.title}`} />}
       <div
         ref={target}
         className="swiper-zoom-target"
@@ -62,6 +85,7 @@ export const ViewerPage = memo(function ViewerPage({
       >
         {!fullShown && (
           <img
+            ref={thumbnail}
             src={assets.thumbnailUrl(picture.image)}
             alt=""
             aria-hidden
@@ -74,12 +98,17 @@ export const ViewerPage = memo(function ViewerPage({
           src={assets.url(picture.image)}
           alt={picture.title}
           decoding="async"
+          fetchPriority={first ? 'high' : 'low'}
           draggable={false}
           onLoad={(event) => {
-            learnSize(event.currentTarget);
-            setFullShown(true);
+            const image = event.currentTarget;
+            learnSize(image);
+            const decoded = typeof image.decode === 'function' ? image.decode() : Promise.resolve();
+            void decoded.catch(() => undefined).then(() => setFullShown(true));
           }}
-          style={{ ...fill, opacity: fullShown ? 1 : 0 }}
+          // A picture that fails leaves the thumbnail on show rather than a broken image over it.
+          onError={() => setFullFailed(true)}
+          style={fullFailed ? { ...fill, opacity: 0 } : fill}
         />
       </div>
     </div>

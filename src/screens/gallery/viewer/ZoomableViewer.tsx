@@ -1,7 +1,16 @@
 import Box from '@mui/material/Box';
-import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type Ref,
+} from 'react';
 import type { Swiper as SwiperClass } from 'swiper';
-import { Keyboard, Zoom } from 'swiper/modules';
+import { Keyboard, Virtual, Zoom } from 'swiper/modules';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import 'swiper/css';
 import 'swiper/css/zoom';
@@ -19,8 +28,34 @@ export interface ViewerHandle extends PageController {
   zoomToCover(): void;
 }
 
-/** The pictures one per page, swiped sideways and zoomable between contained and twice covering. */
-export function ZoomableViewer({
+interface ViewerProps {
+  pictures: readonly GalleryPicture[];
+  /** Read when the viewer is made; the pager's later positions are its own. */
+  initialPosition: number;
+  controlsVisible: boolean;
+  onPageChange: (position: number) => void;
+  onSingleTap: () => void;
+  onScaleState: (state: ScaleState) => void;
+  handle: Ref<ViewerHandle>;
+}
+
+/**
+ * The pictures one per page, swiped sideways and zoomable between contained and twice covering. A new
+ * `initialPosition` alone does not re-render it, so the page's title following a swipe leaves the pager
+ * alone.
+ */
+export const ZoomableViewer = memo(
+  ViewerPager,
+  (previous: ViewerProps, next: ViewerProps) =>
+    previous.pictures === next.pictures &&
+    previous.controlsVisible === next.controlsVisible &&
+    previous.onPageChange === next.onPageChange &&
+    previous.onSingleTap === next.onSingleTap &&
+    previous.onScaleState === next.onScaleState &&
+    previous.handle === next.handle,
+);
+
+function ViewerPager({
   pictures,
   initialPosition,
   controlsVisible,
@@ -28,22 +63,13 @@ export function ZoomableViewer({
   onSingleTap,
   onScaleState,
   handle,
-}: {
-  pictures: readonly GalleryPicture[];
-  initialPosition: number;
-  controlsVisible: boolean;
-  onPageChange: (position: number) => void;
-  onSingleTap: () => void;
-  onScaleState: (state: ScaleState) => void;
-  handle: Ref<ViewerHandle>;
-}) {
+}: ViewerProps) {
   const container = useRef<HTMLDivElement>(null);
   const swiper = useRef<SwiperClass | null>(null);
   const sizes = useRef(new Map<number, Size>());
   const [view, setView] = useState<Size | null>(null);
   // The pager starts where it was opened; later positions are its own.
   const [firstPage] = useState(initialPosition);
-  const [active, setActive] = useState(initialPosition);
   const latestTap = useRef(onSingleTap);
   useEffect(() => {
     latestTap.current = onSingleTap;
@@ -55,7 +81,8 @@ export function ZoomableViewer({
     return () => classifier.dispose();
   }, []);
 
-  useEffect(() => {
+  // Measured before the first paint, so the pager and the tapped picture come in the same frame.
+  useLayoutEffect(() => {
     const element = container.current;
     if (element === null) return;
     const measure = () => setView({ width: element.clientWidth, height: element.clientHeight });
@@ -66,6 +93,7 @@ export function ZoomableViewer({
     return () => observer.disconnect();
   }, []);
 
+  const learnSize = useCallback((position: number, size: Size) => sizes.current.set(position, size), []);
   const coverOf = (position: number): number => {
     const size = sizes.current.get(position);
     return size && view ? coverRatio(size, view) : 1;
@@ -96,7 +124,10 @@ export function ZoomableViewer({
     >
       {view && (
         <Swiper
-          modules={[Zoom, Keyboard]}
+          modules={[Zoom, Keyboard, Virtual]}
+          // Only the page on screen and its two neighbours are in the document; the pager lays out three
+          // pages however long the gallery is.
+          virtual={{ enabled: true, addSlidesBefore: 0, addSlidesAfter: 0 }}
           zoom={{ maxRatio: 2, minRatio: 1, toggle: false }}
           keyboard={{ enabled: true }}
           initialSlide={firstPage}
@@ -104,10 +135,7 @@ export function ZoomableViewer({
           onSwiper={(instance) => {
             swiper.current = instance;
           }}
-          onSlideChange={(instance) => {
-            setActive(instance.activeIndex);
-            onPageChange(instance.activeIndex);
-          }}
+          onSlideChange={(instance) => onPageChange(instance.activeIndex)}
           onTap={() => taps.current?.tap()}
           onDoubleTap={(instance) => {
             taps.current?.doubleTap();
@@ -119,13 +147,13 @@ export function ZoomableViewer({
           onZoomChange={(instance, scale) => onScaleState(scaleStateOf(scale, coverOf(instance.activeIndex)))}
         >
           {pictures.map((picture, position) => (
-            <SwiperSlide key={position}>
+            <SwiperSlide key={position} virtualIndex={position}>
               <ViewerPage
                 picture={picture}
                 position={position}
                 view={view}
-                near={Math.abs(position - active) <= 1}
-                onSize={(at, size) => sizes.current.set(at, size)}
+                onSize={learnSize}
+                first={position === firstPage}
               />
             </SwiperSlide>
           ))}

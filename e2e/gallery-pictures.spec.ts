@@ -1,0 +1,159 @@
+import { readFileSync } from 'node:fs';
+import { expect, test, type Page } from '@playwright/test';
+import { keepScreenshot } from './artifacts';
+import { collectPageErrors } from './pageWatch';
+
+interface PictureList {
+  readonly backgrounds: Readonly<Record<string, string>>;
+  readonly galleries: readonly {
+    readonly route: string;
+    readonly title: string;
+    readonly tilePicture: string;
+    readonly pictures: readonly { readonly title: string; readonly image: string }[];
+  }[];
+}
+
+const pictureList = JSON.parse(
+  readFileSync(new URL('../src/generated/pictures.json', import.meta.url), 'utf8'),
+) as PictureList;
+const largest = pictureList.galleries.reduce((a, b) => (b.pictures.length > a.pictures.length ? b : a));
+const NOFILL = '?interstitial=nofill';
+const isThumbnail = (path: string) => path.endsWith('.thumb.webp');
+
+/** The paths under downloaded_assets/ that the page asks for from now on. */
+function recordPictures(page: Page): string[] {
+  const paths: string[] = [];
+  page.on('request', (request) => {
+    const path = decodeURIComponent(new URL(request.url()).pathname).replace(/^\//, '');
+    if (path.startsWith('downloaded_assets/')) paths.push(path);
+  });
+  return paths;
+}
+
+/** The thumbnails of the grid's tiles whose box meets the window, as the grid names them. */
+function onScreenThumbnails(page: Page): Promise<string[]> {
+  return page
+    .getByRole('list', { name: 'Pictures' })
+    .getByRole('img')
+    .evaluateAll((images) =>
+      (images as HTMLImageElement[])
+        .filter((image) => {
+          const box = image.getBoundingClientRect();
+          return box.bottom > 0 && box.top < window.innerHeight;
+        })
+        .map((image) => decodeURIComponent(new URL(image.src, location.href).pathname).replace(/^\//, '')),
+    );
+}
+
+async function expectFirstScreenDrawn(page: Page) {
+  const grid = page.getByRole('list', { name: 'Pictures' });
+  await expect(grid.getByRole('img').first()).toBeVisible();
+  await expect
+    .poll(() =>
+      grid
+        .getByRole('img')
+        .evaluateAll((images) =>
+          (images as HTMLImageElement[])
+            .filter((image) => image.getBoundingClientRect().top < window.innerHeight)
+            .every((image) => image.complete && image.naturalWidth > 0),
+        ),
+    )
+    .toBe(true);
+}
+
+test('a gallery opened by its address fetches the thumbnails of its first screen only, and the dashboard under it fetches nothing until it shows', async ({
+  page,
+}) => {
+  const errors = collectPageErrors(page);
+  const requested = recordPictures(page);
+  await page.goto(`${largest.route}${NOFILL}`);
+  await expectFirstScreenDrawn(page);
+  await page.waitForLoadState('networkidle');
+
+  const onScreen = await onScreenThumbnails(page);
+  // The bound: one thumbnail per tile whose box meets the window, nothing below it, no full picture.
+  expect(onScreen.length).toBeGreaterThan(0);
+  expect(onScreen.every(isThumbnail)).toBe(true);
+  expect([...new Set(requested)].sort()).toEqual([...new Set(onScreen)].sort());
+  const dashboardPictures = [
+    pictureList.backgrounds.dashboard,
+    ...pictureList.galleries.map((gallery) => gallery.tilePicture),
+  ];
+  expect(requested.filter((path) => dashboardPictures.includes(path))).toEqual([]);
+
+  // Scrolling brings the next screen's thumbnails, and with them the look-ahead past it.
+  const before = requested.length;
+  await page
+    .getByRole('list', { name: 'Pictures' })
+    .evaluate((list) => list.parentElement?.scrollBy(0, window.innerHeight / 2));
+  await expect.poll(() => requested.length).toBeGreaterThan(before);
+  await expectFirstScreenDrawn(page);
+
+  await page.getByRole('button', { name: 'Back' }).click();
+  const tile = page.getByRole('button', { name: largest.title, exact: true });
+  await expect(tile).toBeVisible();
+  await expect
+    .poll(() =>
+      tile.locator('img').evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth > 0),
+    )
+    .toBe(true);
+  expect(requested).toContain(pictureList.backgrounds.dashboard);
+  await keepScreenshot(page, 'gallery-pictures-dashboard-after-back');
+  expect(errors).toEqual([]);
+});
+
+test('the viewer keeps at most three pages of pictures and shows each picture at full size while swiping', async ({
+  page,
+}) => {
+  const errors = collectPageErrors(page);
+  await page.goto(`${largest.route}${NOFILL}`);
+  const start = 10;
+  const titles = largest.pictures.map((picture) => picture.title);
+  await page
+    .getByRole('list', { name: 'Pictures' })
+    .getByRole('button', { name: titles[start], exact: true })
+    .click();
+
+  const fullPictures = () =>
+    page.evaluate(
+      () =>
+        [...document.querySelectorAll('.swiper-slide img')].filter(
+          (image) => !(image as HTMLImageElement).src.endsWith('.thumb.webp'),
+        ).length,
+    );
+  const width = page.viewportSize()!.width;
+  for (let step = 0; step <= 5; step++) {
+    const title = titles[start + step]!;
+    await expect(page.getByRole('heading', { name: title, exact: true })).toBeVisible();
+    const picture = page.getByRole('img', { name: title, exact: true });
+    await expect
+      .poll(() =>
+        picture.evaluate((image: HTMLImageElement) => ({
+          loaded: image.complete && image.naturalWidth,
+          // The page has settled once the picture stands across the screen.
+          left: Math.abs(Math.round(image.getBoundingClientRect().left)),
+          wide: Math.round(image.getBoundingClientRect().width),
+        })),
+      )
+      .toEqual({ loaded: 720, left: 0, wide: width });
+    expect(await fullPictures()).toBeLessThanOrEqual(3);
+    expect(await page.locator('.swiper-slide').count()).toBeLessThanOrEqual(3);
+    if (step < 5) await swipeLeft(page);
+  }
+  await keepScreenshot(page, 'gallery-pictures-viewer-after-swipes');
+  expect(errors).toEqual([]);
+});
+
+/** A finger's swipe from right to left across the viewer. */
+async function swipeLeft(page: Page) {
+  const { width, height } = page.viewportSize()!;
+  const client = await page.context().newCDPSession(page);
+  const y = height / 2;
+  const points = [0.8, 0.65, 0.5, 0.35, 0.2].map((f) => ({ x: width * f, y }));
+  await client.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [points[0]!] });
+  for (const point of points.slice(1)) {
+    await client.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
+  }
+  await client.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await client.detach();
+}

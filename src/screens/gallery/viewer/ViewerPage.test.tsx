@@ -1,0 +1,84 @@
+import { act, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { rememberHeroOrigin, takeHeroOrigin } from '@/core/views/heroFlight';
+import { makePictures } from '@/screens/gallery/galleryTestKit';
+import { tileHeroLook } from '@/screens/gallery/heroTransition';
+import { installEmulatedPlatform } from '@/test/emulatedPlatform';
+import { ViewerPage } from './ViewerPage';
+
+const pictures = makePictures(['01', '02', '03']);
+const view = { width: 400, height: 800 };
+
+beforeEach(() => {
+  installEmulatedPlatform({ assetBaseUrl: '/app/' });
+  // The grid has already drawn the thumbnail, so it is complete when the page is laid out.
+  vi.spyOn(HTMLImageElement.prototype, 'complete', 'get').mockReturnValue(true);
+  vi.spyOn(HTMLImageElement.prototype, 'naturalWidth', 'get').mockReturnValue(240);
+  vi.spyOn(HTMLImageElement.prototype, 'naturalHeight', 'get').mockReturnValue(427);
+  rememberHeroOrigin('1', document.createElement('div'), tileHeroLook);
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  Reflect.deleteProperty(HTMLElement.prototype, 'animate');
+  takeHeroOrigin('');
+});
+
+function page(position: number, first: boolean) {
+  const picture = pictures[position]!;
+  return <ViewerPage picture={picture} position={position} view={view} onSize={() => {}} first={first} />;
+}
+
+describe('ViewerPage', () => {
+  it('lays the tapped page out in its first frame from the thumbnail the grid already holds', () => {
+    const onSize = vi.fn();
+    render(<ViewerPage picture={pictures[1]!} position={1} view={view} onSize={onSize} first />);
+    expect(onSize).toHaveBeenCalledWith(1, { width: 240, height: 427 });
+    expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
+    expect(screen.getByRole('img', { name: '02' })).toHaveAttribute('fetchpriority', 'high');
+  });
+
+  it('flies the tapped page in from its tile even when a neighbour is laid out first', () => {
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue(new DOMRect(0, 0, 100, 100));
+    rememberHeroOrigin('1', document.createElement('div'), tileHeroLook);
+    const flown: (string | null)[] = [];
+    HTMLElement.prototype.animate = vi.fn(function (this: HTMLElement) {
+      flown.push(this.getAttribute('data-transition-tag'));
+      return {} as Animation;
+    });
+    render(
+      <>
+        {page(0, false)}
+        {page(1, true)}
+        {page(2, false)}
+      </>,
+    );
+    expect(flown).toEqual(['1']);
+    expect(screen.getByRole('img', { name: '01' })).toHaveAttribute('fetchpriority', 'low');
+  });
+
+  it('shows a spinner when the thumbnail is not there after a moment, and none before', () => {
+    vi.useFakeTimers();
+    vi.spyOn(HTMLImageElement.prototype, 'complete', 'get').mockReturnValue(false);
+    render(page(1, true));
+    act(() => {
+      vi.advanceTimersByTime(150);
+    });
+    expect(screen.queryByRole('progressbar', { name: 'Loading 02' })).not.toBeInTheDocument();
+    act(() => {
+      vi.advanceTimersByTime(100);
+    });
+    expect(screen.getByRole('progressbar', { name: 'Loading 02' })).toBeInTheDocument();
+    vi.useRealTimers();
+  });
+
+  it('keeps the origin while only neighbours are on the page', () => {
+    render(
+      <>
+        {page(0, false)}
+        {page(2, false)}
+      </>,
+    );
+    expect(takeHeroOrigin('1')).not.toBeNull();
+  });
+});
