@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { keepScreenshot } from './artifacts';
 import { collectPageErrors } from './pageWatch';
+import { swipeLeft } from './galleryGestures';
 
 const MOTIVADORES = '/photogallery_1619380708_6459be5d73';
 // The emulated ad network fills no interstitial, so no navigation waits for one.
@@ -183,16 +184,3 @@ test('the zoom button fills the screen and hides the controls; a double tap retu
   await expect(page.getByRole('button', { name: 'Share' })).toBeHidden();
   expect(errors).toEqual([]);
 });
-
-/** A finger's swipe from right to left across the viewer. */
-async function swipeLeft(page: Page) {
-  const { width, height } = page.viewportSize()!;
-  const client = await page.context().newCDPSession(page);
-  const y = height / 2;
-  const points = [0.8, 0.65, 0.5, 0.35, 0.2].map((f) => ({ x: width * f, y }));
-  await client.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [points[0]!] });
-  for (const point of points.slice(1)) {
-    await client.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
-  }
-  await client.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-}

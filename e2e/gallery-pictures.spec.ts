@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
 import { keepScreenshot } from './artifacts';
 import { collectPageErrors } from './pageWatch';
+import { expectThumbnailsShown, swipeLeft } from './galleryGestures';
 
 interface PictureList {
   readonly backgrounds: Readonly<Record<string, string>>;
@@ -45,29 +46,13 @@ function onScreenThumbnails(page: Page): Promise<string[]> {
     );
 }
 
-async function expectFirstScreenDrawn(page: Page) {
-  const grid = page.getByRole('list', { name: 'Pictures' });
-  await expect(grid.getByRole('img').first()).toBeVisible();
-  await expect
-    .poll(() =>
-      grid
-        .getByRole('img')
-        .evaluateAll((images) =>
-          (images as HTMLImageElement[])
-            .filter((image) => image.getBoundingClientRect().top < window.innerHeight)
-            .every((image) => image.complete && image.naturalWidth > 0),
-        ),
-    )
-    .toBe(true);
-}
-
 test('a gallery opened by its address fetches the thumbnails of its first screen only, and the dashboard under it fetches nothing until it shows', async ({
   page,
 }) => {
   const errors = collectPageErrors(page);
   const requested = recordPictures(page);
   await page.goto(`${largest.route}${NOFILL}`);
-  await expectFirstScreenDrawn(page);
+  await expectThumbnailsShown(page);
   await page.waitForLoadState('networkidle');
 
   const onScreen = await onScreenThumbnails(page);
@@ -87,7 +72,7 @@ test('a gallery opened by its address fetches the thumbnails of its first screen
     .getByRole('list', { name: 'Pictures' })
     .evaluate((list) => list.parentElement?.scrollBy(0, window.innerHeight / 2));
   await expect.poll(() => requested.length).toBeGreaterThan(before);
-  await expectFirstScreenDrawn(page);
+  await expectThumbnailsShown(page);
 
   await page.getByRole('button', { name: 'Back' }).click();
   const tile = page.getByRole('button', { name: largest.title, exact: true });
@@ -143,17 +128,3 @@ test('the viewer keeps at most three pages of pictures and shows each picture at
   await keepScreenshot(page, 'gallery-pictures-viewer-after-swipes');
   expect(errors).toEqual([]);
 });
-
-/** A finger's swipe from right to left across the viewer. */
-async function swipeLeft(page: Page) {
-  const { width, height } = page.viewportSize()!;
-  const client = await page.context().newCDPSession(page);
-  const y = height / 2;
-  const points = [0.8, 0.65, 0.5, 0.35, 0.2].map((f) => ({ x: width * f, y }));
-  await client.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [points[0]!] });
-  for (const point of points.slice(1)) {
-    await client.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
-  }
-  await client.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await client.detach();
-}

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { keepScreenshot } from './artifacts';
 import { collectPageErrors } from './pageWatch';
+import { expectThumbnailsShown } from './galleryGestures';
 
 test.use({ serviceWorkers: 'allow' });
 
@@ -31,23 +32,6 @@ async function waitForOfflineWorker(page: Page, unseenPicture: string) {
 async function openGallery(page: Page, title: string) {
   await page.getByRole('button', { name: title, exact: true }).click();
   await expect(page.getByRole('banner').getByRole('heading', { name: title })).toBeVisible();
-}
-
-/** Every thumbnail of the grid that is on screen has been drawn. */
-async function expectThumbnailsShown(page: Page) {
-  const grid = page.getByRole('list', { name: 'Pictures' });
-  await expect(grid.getByRole('img').first()).toBeVisible();
-  await expect
-    .poll(() =>
-      grid
-        .getByRole('img')
-        .evaluateAll((images) =>
-          (images as HTMLImageElement[])
-            .filter((image) => image.getBoundingClientRect().top < window.innerHeight)
-            .every((image) => image.complete && image.naturalWidth > 0),
-        ),
-    )
-    .toBe(true);
 }
 
 test('after the first visit every gallery and a picture never opened before show with the network off', async ({

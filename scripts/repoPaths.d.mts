@@ -2,7 +2,7 @@ export interface EscapingReference {
   readonly file: string;
   readonly line: number;
   readonly reference: string;
-  /** The reference resolved against the root, such as "../shared/peers/x.json". */
+  /** The reference resolved against the root, such as "../outside/x.json". */
   readonly resolved: string;
 }
 export declare function resolveReference(file: string, reference: string): string;

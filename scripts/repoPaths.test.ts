@@ -10,8 +10,8 @@ describe('references above the repository root', () => {
     {
       name: 'a schema read from beside the clone',
       file: 'e2e/peers/server.mjs',
-      text: "new URL('../../../shared/peers/schema.json', import.meta.url)",
-      escaping: ['../../../shared/peers/schema.json'],
+      text: "new URL('../../../outside/peers/schema.json', import.meta.url)",
+      escaping: ['../../../outside/peers/schema.json'],
     },
     {
       name: 'an import that climbs one floor too many',
@@ -29,8 +29,8 @@ describe('references above the repository root', () => {
     {
       name: 'a shell script of the CI',
       file: '.ci/run',
-      text: 'cp ../../shared/x .',
-      escaping: ['../../shared/x'],
+      text: 'cp ../../outside/x .',
+      escaping: ['../../outside/x'],
     },
     {
       name: 'relative imports that stay inside',
