@@ -31,14 +31,10 @@ export class AppRootState {
   }
 
   /** The root's one-time start: the rating prompt is configured, the storefront client provider installed. */
-  initState(config: AppConfig): void {
+  startOnce(config: AppConfig): void {
     if (this.#initialised) return;
     this.#initialised = true;
     configureRatePrompt(config);
-    this.installStorefrontClientProvider(config);
-  }
-
-  installStorefrontClientProvider(config: AppConfig): void {
     installStorefrontClientProvider(config);
   }
 }
@@ -61,7 +57,7 @@ export function AppRoot({
   const [routeStatus] = useState(() => new RouteStatusCubit(platform().orientations));
   // A layout effect runs before any screen's after-frame callbacks (passive effects), which ask the rating
   // prompt; the state's own guard keeps it to once when a development re-run repeats effects.
-  useLayoutEffect(() => state.initState(config), [state, config]);
+  useLayoutEffect(() => state.startOnce(config), [state, config]);
   return (
     <AppConfigContext.Provider value={config}>
       <RouteStatusProvider cubit={routeStatus}>

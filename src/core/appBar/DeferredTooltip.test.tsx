@@ -5,21 +5,27 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 // Each case starts before the tooltip's code has come, as a first load does.
 const freshTooltip = async () => (await import('./DeferredTooltip')).DeferredTooltip;
 
+/** A Share button in a fresh tooltip; answers the button's click handler. */
+async function renderShareButton() {
+  const DeferredTooltip = await freshTooltip();
+  const pressed = vi.fn();
+  render(
+    <DeferredTooltip title="Share">
+      <button type="button" aria-label="Share" onClick={pressed}>
+        S
+      </button>
+    </DeferredTooltip>,
+  );
+  return pressed;
+}
+
 describe('DeferredTooltip', () => {
   beforeEach(() => {
     vi.resetModules();
   });
 
   it('shows its child at once, working, and the tooltip once its code has come', async () => {
-    const DeferredTooltip = await freshTooltip();
-    const pressed = vi.fn();
-    render(
-      <DeferredTooltip title="Share">
-        <button type="button" aria-label="Share" onClick={pressed}>
-          S
-        </button>
-      </DeferredTooltip>,
-    );
+    const pressed = await renderShareButton();
     await userEvent.click(screen.getByRole('button', { name: 'Share' }));
     expect(pressed).toHaveBeenCalledTimes(1);
 
@@ -37,15 +43,7 @@ describe('DeferredTooltip', () => {
   });
 
   it('keeps the child of a press whose code arrives before the release, so the click lands', async () => {
-    const DeferredTooltip = await freshTooltip();
-    const pressed = vi.fn();
-    render(
-      <DeferredTooltip title="Share">
-        <button type="button" aria-label="Share" onClick={pressed}>
-          S
-        </button>
-      </DeferredTooltip>,
-    );
+    const pressed = await renderShareButton();
     const child = screen.getByRole('button', { name: 'Share' });
     fireEvent.pointerDown(child);
     // The code arrives while the finger is still down.
