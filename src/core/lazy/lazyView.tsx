@@ -3,6 +3,8 @@ import {
   createElement,
   lazy,
   Suspense,
+  useEffect,
+  useRef,
   useState,
   type ComponentType,
   type ReactNode,
@@ -109,6 +111,9 @@ export function lazyView<P extends object>(
 
   function View(props: P) {
     const [place, setPlace] = useState(newPlace);
+    const pause = useRef<ReturnType<typeof setTimeout>>(undefined);
+    // A view taken away during its pause does not come back to it.
+    useEffect(() => () => clearTimeout(pause.current), []);
     const { failed } = place;
     // The next use of a view that could not be fetched: drawn with other props (the drawer asked to
     // open, a dialog with its message), drawn again by its parent a while after the failure, or drawn
@@ -123,7 +128,8 @@ export function lazyView<P extends object>(
     const onLoadFailed = () => {
       const { key } = place;
       setPlace((now) => (now.key === key ? { ...now, failed: { props, pauseOver: false } } : now));
-      setTimeout(() => {
+      clearTimeout(pause.current);
+      pause.current = setTimeout(() => {
         setPlace((now) =>
           now.key === key && now.failed !== null
             ? { ...now, failed: { ...now.failed, pauseOver: true } }
