@@ -5,7 +5,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
-import { startTransition, useCallback, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { startTransition, useCallback, useRef, useState, type ReactNode } from 'react';
 import type { GalleryPicture, PhotoGalleryConfig } from '@/core/config/descriptors';
 import { useNavigator, usePagePlace } from '@/core/navigation/navigatorContext';
 import { platform } from '@/core/platformAccess';
@@ -19,6 +19,7 @@ import { WallpaperLocationCubit } from '@/screens/gallery/wallpaper/WallpaperLoc
 import { WallpaperLocationDialog } from '@/screens/gallery/wallpaper/WallpaperLocationDialog';
 import { lazyWallpaperCropPage } from '@/screens/gallery/wallpaper/lazyWallpaperCropPage';
 import { ImageActionBar } from './ImageActionBar';
+import { releaseWarmPicture } from './pictureWarmer';
 import type { ScaleState } from './viewerScale';
 import { ZoomableViewer, type ViewerHandle } from './ZoomableViewer';
 
@@ -42,10 +43,13 @@ export function ImageViewerPage({
   const viewer = useRef<ViewerHandle>(null);
   const [currentPosition, setCurrentPosition] = useState(initialPosition);
   const [controlsVisible, setControlsVisible] = useState(true);
-  // The bar and the buttons come just after the first frame: the tapped picture, flying in from its
-  // tile, is what the user waits for, and they would hold that frame back.
-  const [controlsMade, setControlsMade] = useState(false);
-  useLayoutEffect(() => startTransition(() => setControlsMade(true)), []);
+  // The tapped picture, flying in from its tile, is what the user waits for: the pager, the bar, the
+  // buttons and the rest of the page come once it has landed, since they would hold back its frames.
+  const [landed, setLanded] = useState(false);
+  const land = useCallback(() => {
+    releaseWarmPicture();
+    setLanded(true);
+  }, []);
   const [fileToPlace, setFileToPlace] = useState<SavedFile | null>(null);
   const [message, setMessage] = useState<SnackbarMessage | null>(null);
   const nextKey = useRef(0);
@@ -97,8 +101,10 @@ export function ImageViewerPage({
             onSingleTap={toggleControls}
             onScaleState={showControlsWhenZoomedOut}
             handle={viewer}
+            opening={!landed}
+            onLanded={land}
           />
-          {controlsVisible && controlsMade && (
+          {controlsVisible && landed && (
             <AppBar position="absolute" sx={{ top: 0, paddingTop: 'env(safe-area-inset-top)' }}>
               <Toolbar>
                 <IconButton edge="start" color="inherit" aria-label="Back" onClick={() => navigator.pop()}>
@@ -110,7 +116,7 @@ export function ImageViewerPage({
               </Toolbar>
             </AppBar>
           )}
-          {controlsVisible && controlsMade && (
+          {controlsVisible && landed && (
             <ImageActionBar
               pictures={pictures}
               pageController={pageController}
@@ -144,15 +150,17 @@ export function ImageViewerPage({
         <Box sx={{ flex: 'none' }}>
           <BannerSlot descriptor={config} />
         </Box>
-        <WallpaperLocationDialog
-          open={fileToPlace !== null}
-          onChoose={(choice) => {
-            const file = fileToPlace;
-            setFileToPlace(null);
-            if (file !== null && place.isCurrent) void location.setWallpaper(file, choice);
-          }}
-        />
-        <SwipeDownSnackbar message={message} onClose={() => setMessage(null)} />
+        {landed && (
+          <WallpaperLocationDialog
+            open={fileToPlace !== null}
+            onChoose={(choice) => {
+              const file = fileToPlace;
+              setFileToPlace(null);
+              if (file !== null && place.isCurrent) void location.setWallpaper(file, choice);
+            }}
+          />
+        )}
+        {landed && <SwipeDownSnackbar message={message} onClose={() => setMessage(null)} />}
       </Box>
     </WallpaperCubitContext.Provider>
   );

@@ -23,6 +23,9 @@ import { coverRatio, cycleScaleState, scaleStateOf, type ScaleState, type Size }
 /** Each page is 10 % wider than the screen, so a strip of background shows between two pictures. */
 const pageGapFraction = 0.1;
 
+// Where the pager's page on screen will be, so that the opening picture lands where the pager takes over.
+const openingStyle = { position: 'absolute', inset: 0 } as const;
+
 export interface ViewerHandle extends PageController {
   /** Fills the screen with the picture on screen. */
   zoomToCover(): void;
@@ -37,6 +40,12 @@ interface ViewerProps {
   onSingleTap: () => void;
   onScaleState: (state: ScaleState) => void;
   handle: Ref<ViewerHandle>;
+  /**
+   * While true the viewer shows only the tapped picture, flying in from its tile, and makes no pager:
+   * the pager's start would hold back the frame the user waits for. `onLanded` ends it.
+   */
+  opening: boolean;
+  onLanded: () => void;
 }
 
 /**
@@ -52,7 +61,9 @@ export const ZoomableViewer = memo(
     previous.onPageChange === next.onPageChange &&
     previous.onSingleTap === next.onSingleTap &&
     previous.onScaleState === next.onScaleState &&
-    previous.handle === next.handle,
+    previous.handle === next.handle &&
+    previous.opening === next.opening &&
+    previous.onLanded === next.onLanded,
 );
 
 function ViewerPager({
@@ -63,6 +74,8 @@ function ViewerPager({
   onSingleTap,
   onScaleState,
   handle,
+  opening,
+  onLanded,
 }: ViewerProps) {
   const container = useRef<HTMLDivElement>(null);
   const swiper = useRef<SwiperClass | null>(null);
@@ -122,7 +135,19 @@ function ViewerPager({
         '& .swiper': { width: '100%', height: '100%' },
       }}
     >
-      {view && (
+      {view && opening && pictures[firstPage] && (
+        <div style={openingStyle}>
+          <ViewerPage
+            picture={pictures[firstPage]}
+            position={firstPage}
+            view={view}
+            onSize={learnSize}
+            first
+            onLanded={onLanded}
+          />
+        </div>
+      )}
+      {view && !opening && (
         <Swiper
           modules={[Zoom, Keyboard, Virtual]}
           // Only the page on screen and its two neighbours are in the document; the pager lays out three
