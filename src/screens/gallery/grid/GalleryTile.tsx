@@ -27,6 +27,9 @@ export const GalleryTile = memo(function GalleryTile({
       return (
         <ButtonBase
           focusRipple
+          // The viewer (or an interstitial before it) covers the tile in the frame of the tap, so a ripple
+          // would never be seen; it would only cost that frame its work.
+          disableTouchRipple
           onPointerDown={(event) => {
             if (event.isPrimary) onPress?.(position);
           }}

@@ -24,6 +24,16 @@ import type { ScaleState } from './viewerScale';
 import { ZoomableViewer, type ViewerHandle } from './ZoomableViewer';
 
 const messageDuration = 4000;
+// Plain styles: the page's first frame carries only the flying picture, and computing styles would hold it.
+const pageStyle = {
+  position: 'relative',
+  height: '100%',
+  width: '100%',
+  display: 'flex',
+  flexDirection: 'column',
+} as const;
+const stageStyle = { position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' } as const;
+const bannerStyle = { flex: 'none' } as const;
 
 /** The gallery's pictures full screen, one per page, with the share and wallpaper actions. */
 export function ImageViewerPage({
@@ -92,7 +102,7 @@ export function ImageViewerPage({
     case 'WallpaperFileSaved':
     case 'WallpaperError':
       page = (
-        <Box sx={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' }}>
+        <div style={stageStyle}>
           <ZoomableViewer
             pictures={pictures}
             initialPosition={currentPosition}
@@ -132,7 +142,7 @@ export function ImageViewerPage({
               <CircularProgress aria-label="Working" />
             </Box>
           )}
-        </Box>
+        </div>
       );
       break;
     default: {
@@ -143,13 +153,11 @@ export function ImageViewerPage({
 
   return (
     <WallpaperCubitContext.Provider value={wallpaper}>
-      <Box
-        sx={{ position: 'relative', height: '100%', width: '100%', display: 'flex', flexDirection: 'column' }}
-      >
+      <div style={pageStyle}>
         {page}
-        <Box sx={{ flex: 'none' }}>
+        <div style={bannerStyle}>
           <BannerSlot descriptor={config} />
-        </Box>
+        </div>
         {landed && (
           <WallpaperLocationDialog
             open={fileToPlace !== null}
@@ -161,7 +169,7 @@ export function ImageViewerPage({
           />
         )}
         {landed && <SwipeDownSnackbar message={message} onClose={() => setMessage(null)} />}
-      </Box>
+      </div>
     </WallpaperCubitContext.Provider>
   );
 }

@@ -1,4 +1,4 @@
-import Box from '@mui/material/Box';
+import { useTheme } from '@mui/material/styles';
 import {
   memo,
   useCallback,
@@ -25,6 +25,7 @@ const pageGapFraction = 0.1;
 
 // Where the pager's page on screen will be, so that the opening picture lands where the pager takes over.
 const openingStyle = { position: 'absolute', inset: 0 } as const;
+const fillStyle = { width: '100%', height: '100%' } as const;
 
 export interface ViewerHandle extends PageController {
   /** Fills the screen with the picture on screen. */
@@ -77,6 +78,7 @@ function ViewerPager({
   opening,
   onLanded,
 }: ViewerProps) {
+  const { palette } = useTheme();
   const container = useRef<HTMLDivElement>(null);
   const swiper = useRef<SwiperClass | null>(null);
   const sizes = useRef(new Map<number, Size>());
@@ -125,14 +127,13 @@ function ViewerPager({
   }));
 
   return (
-    <Box
+    <div
       ref={container}
-      sx={{
+      style={{
         position: 'absolute',
         inset: 0,
-        bgcolor: controlsVisible ? 'background.default' : 'common.black',
+        backgroundColor: controlsVisible ? palette.background.default : palette.common.black,
         transition: 'background-color 200ms linear',
-        '& .swiper': { width: '100%', height: '100%' },
       }}
     >
       {view && opening && pictures[firstPage] && (
@@ -156,6 +157,7 @@ function ViewerPager({
           zoom={{ maxRatio: 2, minRatio: 1, toggle: false }}
           keyboard={{ enabled: true }}
           initialSlide={firstPage}
+          style={fillStyle}
           spaceBetween={`${pageGapFraction * 100}%`}
           onSwiper={(instance) => {
             swiper.current = instance;
@@ -184,6 +186,6 @@ function ViewerPager({
           ))}
         </Swiper>
       )}
-    </Box>
+    </div>
   );
 }
