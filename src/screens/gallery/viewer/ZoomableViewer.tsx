@@ -1,6 +1,7 @@
 import { useTheme } from '@mui/material/styles';
 import {
   memo,
+  startTransition,
   useCallback,
   useEffect,
   useImperativeHandle,
@@ -26,6 +27,18 @@ const pageGapFraction = 0.1;
 // Where the pager's page on screen will be, so that the opening picture lands where the pager takes over.
 const openingStyle = { position: 'absolute', inset: 0 } as const;
 const fillStyle = { width: '100%', height: '100%' } as const;
+
+/**
+ * The pager moves its window of pages as soon as a drag passes half a page, in the middle of the gesture.
+ * Drawn as a transition, the page that comes into the window is made between the frames of the drag
+ * instead of holding one back; until then the window keeps the two pages the drag is between.
+ */
+function deferWindowChanges(instance: SwiperClass): void {
+  const params = instance.params.virtual;
+  if (typeof params !== 'object' || typeof params.renderExternal !== 'function') return;
+  const render = params.renderExternal;
+  params.renderExternal = (data) => startTransition(() => render.call(instance, data));
+}
 
 export interface ViewerHandle extends PageController {
   /** Fills the screen with the picture on screen. */
@@ -161,6 +174,7 @@ function ViewerPager({
           spaceBetween={`${pageGapFraction * 100}%`}
           onSwiper={(instance) => {
             swiper.current = instance;
+            deferWindowChanges(instance);
           }}
           onSlideChange={(instance) => onPageChange(instance.activeIndex)}
           onTap={() => taps.current?.tap()}
