@@ -51,7 +51,9 @@ export function flyFrom({ rect: from, fit, durationMs }: HeroOrigin, target: HTM
   const dy = from.top + from.height / 2 - (to.top + to.height / 2);
   const start = `translate(${dx}px, ${dy}px) scale(${scale})`;
   const end = 'translate(0, 0) scale(1)';
-  const timing = { duration: durationMs, easing: 'cubic-bezier(0.2, 0, 0, 1)' };
+  // Decelerating all the way, as a picture coming into view does: it is at its largest pace when the
+  // finger lifts, so the picture grows out of the tile at once rather than easing off from it.
+  const timing = { duration: durationMs, easing: 'cubic-bezier(0, 0, 0.2, 1)' };
   if (fit === 'contain') return target.animate([{ transform: start }, { transform: end }], timing);
   return target.animate(
     [
