@@ -5,7 +5,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
-import { startTransition, useCallback, useRef, useState, type ReactNode } from 'react';
+import { startTransition, useCallback, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import type { GalleryPicture, PhotoGalleryConfig } from '@/core/config/descriptors';
 import { useNavigator, usePagePlace } from '@/core/navigation/navigatorContext';
 import { platform } from '@/core/platformAccess';
@@ -54,8 +54,13 @@ export function ImageViewerPage({
   const [currentPosition, setCurrentPosition] = useState(initialPosition);
   const [controlsVisible, setControlsVisible] = useState(true);
   // The tapped picture, flying in from its tile, is what the user waits for: the pager, the bar, the
-  // buttons and the rest of the page come once it has landed, since they would hold back its frames.
+  // buttons and the rest of the page come once it has landed, since they would hold back its frames;
+  // the pager first, the rest in a transition after it, so that neither holds the screen for long.
   const [landed, setLanded] = useState(false);
+  const [controlsMade, setControlsMade] = useState(false);
+  useLayoutEffect(() => {
+    if (landed) startTransition(() => setControlsMade(true));
+  }, [landed]);
   const land = useCallback(() => {
     releaseWarmPicture();
     setLanded(true);
@@ -114,7 +119,7 @@ export function ImageViewerPage({
             opening={!landed}
             onLanded={land}
           />
-          {controlsVisible && landed && (
+          {controlsVisible && controlsMade && (
             <AppBar position="absolute" sx={{ top: 0, paddingTop: 'env(safe-area-inset-top)' }}>
               <Toolbar>
                 <IconButton edge="start" color="inherit" aria-label="Back" onClick={() => navigator.pop()}>
@@ -126,7 +131,7 @@ export function ImageViewerPage({
               </Toolbar>
             </AppBar>
           )}
-          {controlsVisible && landed && (
+          {controlsVisible && controlsMade && (
             <ImageActionBar
               pictures={pictures}
               pageController={pageController}
@@ -158,7 +163,7 @@ export function ImageViewerPage({
         <div style={bannerStyle}>
           <BannerSlot descriptor={config} />
         </div>
-        {landed && (
+        {controlsMade && (
           <WallpaperLocationDialog
             open={fileToPlace !== null}
             onChoose={(choice) => {
@@ -168,7 +173,7 @@ export function ImageViewerPage({
             }}
           />
         )}
-        {landed && <SwipeDownSnackbar message={message} onClose={() => setMessage(null)} />}
+        {controlsMade && <SwipeDownSnackbar message={message} onClose={() => setMessage(null)} />}
       </div>
     </WallpaperCubitContext.Provider>
   );
