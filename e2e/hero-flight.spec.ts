@@ -8,19 +8,25 @@ const ANDROID = '?interstitial=nofill';
 
 declare global {
   interface Window {
-    __flights?: Array<{ tag: string | null; animation: Animation; target: Element }>;
+    __flights?: Array<{ tag: string | null; start: DOMRectReadOnly }>;
   }
 }
 
 test.beforeEach(async ({ page }) => {
-  // Records every animation that carries a transition tag, so that a flight of 280 ms is not missed
-  // between two looks.
+  // Records every animation that carries a transition tag with the box of its first frame, held still
+  // for the look: a flight of 280 ms would be over, and its picture handed on, before a later look.
   await page.addInitScript(() => {
     const animate = Element.prototype.animate;
     window.__flights = [];
     Element.prototype.animate = function (this: Element, ...args: Parameters<Element['animate']>) {
       const animation = animate.apply(this, args);
-      window.__flights?.push({ tag: this.getAttribute('data-transition-tag'), animation, target: this });
+      animation.pause();
+      animation.currentTime = 0;
+      window.__flights?.push({
+        tag: this.getAttribute('data-transition-tag'),
+        start: this.getBoundingClientRect(),
+      });
+      animation.play();
       return animation;
     };
   });
@@ -46,15 +52,12 @@ test.describe('the picture flies from the tapped tile into the viewer', () => {
         { timeout: 10_000 },
       );
 
-      // The flight's first frame, held still: the picture stands centred on the tile and covers it.
+      // The flight's first frame: the picture stands centred on the tile and covers it.
       const start = await page.evaluate((tag) => {
         const flights = (window.__flights ?? []).filter((flight) => flight.tag === tag);
         const flight = flights[0];
         if (flight === undefined) throw new Error('no flight');
-        flight.animation.pause();
-        flight.animation.currentTime = 0;
-        const box = flight.target.getBoundingClientRect();
-        const { left, top, width, height } = box;
+        const { left, top, width, height } = flight.start;
         return { count: flights.length, left, top, width, height };
       }, String(position));
       expect(start.count).toBe(1);

@@ -137,6 +137,21 @@ describe('NavigationService', () => {
     ]);
   });
 
+  it.each([
+    { name: 'asks for no permission', permissions: [], atOnce: true },
+    { name: 'has a permission to check', permissions: ['storage'], atOnce: false },
+  ])(
+    'pushes a tapped page in the tap’s own turn only when the screen $name',
+    async ({ permissions, atOnce }) => {
+      const { service, navigator, participant } = setup({ storage: 'granted' });
+      participant('interstitials');
+      const screen = makeGalleryConfig({ title: 'Albaluz', permissions });
+      service.runThenPush(screen, navigator, { name: null, builder: () => null });
+      expect(navigator.push).toHaveBeenCalledTimes(atOnce ? 1 : 0);
+      await vi.waitFor(() => expect(navigator.push).toHaveBeenCalledTimes(1));
+    },
+  );
+
   it('pushes a ready-made page through the same protocol', async () => {
     const { log, service, navigator, participant } = setup();
     participant('interstitials');

@@ -26,7 +26,11 @@ export class NavigationService {
 
   async runNavigationAction(screen: ScreenDescriptor, action: () => void): Promise<void> {
     const proceed = () => this.#proceedWithNavigation(screen, action);
-    if (await this.checkScreenPermissions(screen)) {
+    // With no permission to check the answer is known at once: the offers and the action then run in the
+    // caller's own turn, so that the page a tap opens is drawn in the tap's frame, in one render with
+    // the hold on the page it leaves.
+    const asked = screen.permissions.length > 0 && (await this.checkScreenPermissions(screen));
+    if (asked) {
       proceed();
       return;
     }

@@ -88,7 +88,7 @@ describe('flyFrom', () => {
   ] as const)('$name', ({ fit, frames, duration }) => {
     const { element, animate } = target();
     flyFrom(from(fit), element);
-    expect(animate).toHaveBeenCalledWith(frames, { duration, easing: 'cubic-bezier(0.2, 0, 0, 1)' });
+    expect(animate).toHaveBeenCalledWith(frames, { duration, easing: 'cubic-bezier(0, 0, 0.2, 1)' });
   });
 
   it.each([

@@ -37,23 +37,25 @@ export function takeHeroOrigin(tag: string): HeroOrigin | null {
   return { fit, durationMs, rect };
 }
 
-/** Moves `target` from where the picture was to where it is laid out, on the compositor only. */
-export function flyFrom({ rect: from, fit, durationMs }: HeroOrigin, target: HTMLElement): void {
-  if (typeof target.animate !== 'function') return;
-  if (window.matchMedia?.('(prefers-reduced-motion: reduce)').matches) return;
+/**
+ * Moves `target` from where the picture was to where it is laid out, on the compositor only. Answers the
+ * flight, or null when there is none (no animations, reduced motion, or a box without size).
+ */
+export function flyFrom({ rect: from, fit, durationMs }: HeroOrigin, target: HTMLElement): Animation | null {
+  if (typeof target.animate !== 'function') return null;
+  if (window.matchMedia?.('(prefers-reduced-motion: reduce)').matches) return null;
   const to = target.getBoundingClientRect();
-  if (to.width === 0 || to.height === 0 || from.width === 0 || from.height === 0) return;
+  if (to.width === 0 || to.height === 0 || from.width === 0 || from.height === 0) return null;
   const scale = (fit === 'cover' ? Math.max : Math.min)(from.width / to.width, from.height / to.height);
   const dx = from.left + from.width / 2 - (to.left + to.width / 2);
   const dy = from.top + from.height / 2 - (to.top + to.height / 2);
   const start = `translate(${dx}px, ${dy}px) scale(${scale})`;
   const end = 'translate(0, 0) scale(1)';
-  const timing = { duration: durationMs, easing: 'cubic-bezier(0.2, 0, 0, 1)' };
-  if (fit === 'contain') {
-    target.animate([{ transform: start }, { transform: end }], timing);
-    return;
-  }
-  target.animate(
+  // Decelerating all the way, as a picture coming into view does: it is at its largest pace when the
+  // finger lifts, so the picture grows out of the tile at once rather than easing off from it.
+  const timing = { duration: durationMs, easing: 'cubic-bezier(0, 0, 0.2, 1)' };
+  if (fit === 'contain') return target.animate([{ transform: start }, { transform: end }], timing);
+  return target.animate(
     [
       { transform: start, clipPath: clipToBox(from, to, scale) },
       { transform: end, clipPath: 'inset(0 0 0 0)' },

@@ -5,12 +5,14 @@ import type { GalleryPicture, PhotoGalleryConfig } from '@/core/config/descripto
 import { lazyView } from '@/core/lazy/lazyView';
 import { useHasBeen } from '@/core/lazy/useHasBeen';
 import { devLog } from '@/core/log';
+import { platform } from '@/core/platformAccess';
 import { useCubitListener, useCubitState } from '@/core/state/hooks';
 import { ErrorView } from '@/core/views/ErrorView';
 import type { SnackbarMessage } from '@/core/views/SwipeDownSnackbar';
 import type { GalleryCubit } from './data/GalleryCubit';
 import { GalleryGrid } from './grid/GalleryGrid';
 import { GalleryTile } from './grid/GalleryTile';
+import { warmPicture } from './viewer/pictureWarmer';
 
 // A gallery rarely has a message to show, so the snackbar's code comes with the first one.
 const swipeDownSnackbar = lazyView(
@@ -138,6 +140,13 @@ function PictureGrid({
     (position: number, tile: HTMLElement) => onOpen(pictures, position, tile),
     [onOpen, pictures],
   );
+  const warmAt = useCallback(
+    (position: number) => {
+      const picture = pictures[position];
+      if (picture) warmPicture(platform().assets.url(picture.image));
+    },
+    [pictures],
+  );
   return (
     <GalleryGrid
       onRefresh={onRefresh}
@@ -145,7 +154,13 @@ function PictureGrid({
       count={pictures.length}
       onReachedEnd={onReachedEnd}
       tile={(position) => (
-        <GalleryTile tileStyle={config.tileStyle} pictures={pictures} position={position} onOpen={openAt} />
+        <GalleryTile
+          tileStyle={config.tileStyle}
+          pictures={pictures}
+          position={position}
+          onOpen={openAt}
+          onPress={warmAt}
+        />
       )}
     />
   );

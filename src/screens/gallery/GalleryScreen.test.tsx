@@ -90,6 +90,38 @@ describe('GalleryScreen', () => {
     expect(screen.queryByRole('heading', { name: 'Albaluz' })).not.toBeInTheDocument();
   });
 
+  it('fetches the full picture as soon as a finger lands on its tile, once, and not for a second finger', async () => {
+    const fetched: string[] = [];
+    // Records what the grid asks for ahead of the viewer; the pictures it shows are elements of the page.
+    class RecordingImage {
+      decoding = '';
+      fetchPriority = '';
+      #src = '';
+      set src(url: string) {
+        this.#src = url;
+        fetched.push(url);
+      }
+      getAttribute(name: string) {
+        return name === 'src' ? this.#src : null;
+      }
+      decode() {
+        return Promise.resolve();
+      }
+    }
+    vi.stubGlobal('Image', RecordingImage);
+    try {
+      renderInShell(<GalleryScreen descriptor={makeGalleryConfig({ pictures: { pictures } })} />);
+      const tile = await screen.findByRole('button', { name: '01' });
+      fireEvent.pointerDown(tile, { isPrimary: false });
+      expect(fetched).toEqual([]);
+      fireEvent.pointerDown(tile, { isPrimary: true });
+      fireEvent.pointerDown(tile, { isPrimary: true });
+      expect(fetched).toEqual([`/${pictures[1]!.image}`]);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
   it('fetches the viewer code once drawn, ahead of the first tap', async () => {
     const preload = vi.spyOn(lazyImageViewerPage, 'preload');
     renderInShell(<GalleryScreen descriptor={makeGalleryConfig({ pictures: { pictures } })} />);

@@ -11,11 +11,14 @@ export const GalleryTile = memo(function GalleryTile({
   pictures,
   position,
   onOpen,
+  onPress,
 }: {
   tileStyle: GridTileStyle;
   pictures: readonly GalleryPicture[];
   position: number;
   onOpen: (position: number, tile: HTMLElement) => void;
+  /** A finger or button has come down on the tile: a tap may follow. */
+  onPress?: (position: number) => void;
 }) {
   const picture = pictures[position];
   if (picture === undefined) return null;
@@ -24,6 +27,12 @@ export const GalleryTile = memo(function GalleryTile({
       return (
         <ButtonBase
           focusRipple
+          // The viewer (or an interstitial before it) covers the tile in the frame of the tap, so a ripple
+          // would never be seen; it would only cost that frame its work.
+          disableTouchRipple
+          onPointerDown={(event) => {
+            if (event.isPrimary) onPress?.(position);
+          }}
           onClick={(event) => onOpen(position, event.currentTarget)}
           style={buttonStyle}
         >

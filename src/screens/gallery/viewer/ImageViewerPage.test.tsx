@@ -1,11 +1,13 @@
-import { render, screen, waitFor } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { setDebugPrintHook } from '@/core/log';
 import { Navigator } from '@/core/navigation/navigator';
+import { rememberHeroOrigin, takeHeroOrigin } from '@/core/views/heroFlight';
 import { NavigatorHost } from '@/core/navigation/NavigatorHost';
 import type { DevicePlatform } from '@/platform/device/types';
 import { makePictures } from '@/screens/gallery/galleryTestKit';
+import { tileHeroLook } from '@/screens/gallery/heroTransition';
 import { makeGalleryConfig } from '@/test/descriptorBuilders';
 import { installEmulatedPlatform } from '@/test/emulatedPlatform';
 import { ImageViewerPage } from './ImageViewerPage';
@@ -32,6 +34,40 @@ describe('ImageViewerPage', () => {
     expect(screen.getByRole('heading', { name: '04' })).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'Back' }));
     expect(screen.getByText('grid')).toBeVisible();
+  });
+
+  it('shows only the tapped picture while it flies in, and its bar, buttons and pager once it has landed', async () => {
+    // The grid has drawn the tile's thumbnail, so the page is laid out at once and can fly.
+    vi.spyOn(HTMLImageElement.prototype, 'complete', 'get').mockReturnValue(true);
+    vi.spyOn(HTMLImageElement.prototype, 'naturalWidth', 'get').mockReturnValue(240);
+    vi.spyOn(HTMLImageElement.prototype, 'naturalHeight', 'get').mockReturnValue(427);
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue(new DOMRect(0, 0, 100, 100));
+    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(400);
+    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(800);
+    let land = () => {};
+    HTMLElement.prototype.animate = vi.fn(
+      () => ({ finished: new Promise<void>((resolve) => (land = resolve)) }) as unknown as Animation,
+    );
+    rememberHeroOrigin('2', document.createElement('div'), tileHeroLook);
+    try {
+      openViewer('android', 2);
+      expect(screen.getByRole('img', { name: '03' })).toBeInTheDocument();
+      expect(screen.queryByRole('heading')).not.toBeInTheDocument();
+      expect(screen.queryByRole('button', { name: 'Zoom' })).not.toBeInTheDocument();
+      expect(document.querySelector('.swiper')).toBeNull();
+
+      await act(() => {
+        land();
+        return Promise.resolve();
+      });
+      expect(screen.getByRole('heading', { name: '03' })).toBeInTheDocument();
+      expect(screen.getByRole('button', { name: 'Zoom' })).toBeInTheDocument();
+      expect(document.querySelector('.swiper')).not.toBeNull();
+    } finally {
+      vi.restoreAllMocks();
+      Reflect.deleteProperty(HTMLElement.prototype, 'animate');
+      takeHeroOrigin('');
+    }
   });
 
   it.each([

@@ -19,10 +19,21 @@ import { WallpaperLocationCubit } from '@/screens/gallery/wallpaper/WallpaperLoc
 import { WallpaperLocationDialog } from '@/screens/gallery/wallpaper/WallpaperLocationDialog';
 import { lazyWallpaperCropPage } from '@/screens/gallery/wallpaper/lazyWallpaperCropPage';
 import { ImageActionBar } from './ImageActionBar';
+import { releaseWarmPicture } from './pictureWarmer';
 import type { ScaleState } from './viewerScale';
 import { ZoomableViewer, type ViewerHandle } from './ZoomableViewer';
 
 const messageDuration = 4000;
+// Plain styles: the page's first frame carries only the flying picture, and computing styles would hold it.
+const pageStyle = {
+  position: 'relative',
+  height: '100%',
+  width: '100%',
+  display: 'flex',
+  flexDirection: 'column',
+} as const;
+const stageStyle = { position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' } as const;
+const bannerStyle = { flex: 'none' } as const;
 
 /** The gallery's pictures full screen, one per page, with the share and wallpaper actions. */
 export function ImageViewerPage({
@@ -42,10 +53,18 @@ export function ImageViewerPage({
   const viewer = useRef<ViewerHandle>(null);
   const [currentPosition, setCurrentPosition] = useState(initialPosition);
   const [controlsVisible, setControlsVisible] = useState(true);
-  // The bar and the buttons come just after the first frame: the tapped picture, flying in from its
-  // tile, is what the user waits for, and they would hold that frame back.
+  // The tapped picture, flying in from its tile, is what the user waits for: the pager, the bar, the
+  // buttons and the rest of the page come once it has landed, since they would hold back its frames;
+  // the pager first, the rest in a transition after it, so that neither holds the screen for long.
+  const [landed, setLanded] = useState(false);
   const [controlsMade, setControlsMade] = useState(false);
-  useLayoutEffect(() => startTransition(() => setControlsMade(true)), []);
+  useLayoutEffect(() => {
+    if (landed) startTransition(() => setControlsMade(true));
+  }, [landed]);
+  const land = useCallback(() => {
+    releaseWarmPicture();
+    setLanded(true);
+  }, []);
   const [fileToPlace, setFileToPlace] = useState<SavedFile | null>(null);
   const [message, setMessage] = useState<SnackbarMessage | null>(null);
   const nextKey = useRef(0);
@@ -88,7 +107,7 @@ export function ImageViewerPage({
     case 'WallpaperFileSaved':
     case 'WallpaperError':
       page = (
-        <Box sx={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' }}>
+        <div style={stageStyle}>
           <ZoomableViewer
             pictures={pictures}
             initialPosition={currentPosition}
@@ -97,6 +116,8 @@ export function ImageViewerPage({
             onSingleTap={toggleControls}
             onScaleState={showControlsWhenZoomedOut}
             handle={viewer}
+            opening={!landed}
+            onLanded={land}
           />
           {controlsVisible && controlsMade && (
             <AppBar position="absolute" sx={{ top: 0, paddingTop: 'env(safe-area-inset-top)' }}>
@@ -126,7 +147,7 @@ export function ImageViewerPage({
               <CircularProgress aria-label="Working" />
             </Box>
           )}
-        </Box>
+        </div>
       );
       break;
     default: {
@@ -137,23 +158,23 @@ export function ImageViewerPage({
 
   return (
     <WallpaperCubitContext.Provider value={wallpaper}>
-      <Box
-        sx={{ position: 'relative', height: '100%', width: '100%', display: 'flex', flexDirection: 'column' }}
-      >
+      <div style={pageStyle}>
         {page}
-        <Box sx={{ flex: 'none' }}>
+        <div style={bannerStyle}>
           <BannerSlot descriptor={config} />
-        </Box>
-        <WallpaperLocationDialog
-          open={fileToPlace !== null}
-          onChoose={(choice) => {
-            const file = fileToPlace;
-            setFileToPlace(null);
-            if (file !== null && place.isCurrent) void location.setWallpaper(file, choice);
-          }}
-        />
-        <SwipeDownSnackbar message={message} onClose={() => setMessage(null)} />
-      </Box>
+        </div>
+        {controlsMade && (
+          <WallpaperLocationDialog
+            open={fileToPlace !== null}
+            onChoose={(choice) => {
+              const file = fileToPlace;
+              setFileToPlace(null);
+              if (file !== null && place.isCurrent) void location.setWallpaper(file, choice);
+            }}
+          />
+        )}
+        {controlsMade && <SwipeDownSnackbar message={message} onClose={() => setMessage(null)} />}
+      </div>
     </WallpaperCubitContext.Provider>
   );
 }

@@ -38,23 +38,70 @@ describe('ViewerPage', () => {
     expect(screen.getByRole('img', { name: '02' })).toHaveAttribute('fetchpriority', 'high');
   });
 
-  it('flies the tapped page in from its tile even when a neighbour is laid out first', () => {
+  it('flies only the opening page in from its tile, and it lands when the flight ends', async () => {
     vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue(new DOMRect(0, 0, 100, 100));
     rememberHeroOrigin('1', document.createElement('div'), tileHeroLook);
     const flown: (string | null)[] = [];
+    let finish = () => {};
     HTMLElement.prototype.animate = vi.fn(function (this: HTMLElement) {
       flown.push(this.getAttribute('data-transition-tag'));
-      return {} as Animation;
+      return { finished: new Promise<void>((resolve) => (finish = resolve)) } as unknown as Animation;
     });
+    const onLanded = vi.fn();
     render(
       <>
         {page(0, false)}
-        {page(1, true)}
+        <ViewerPage
+          picture={pictures[1]!}
+          position={1}
+          view={view}
+          onSize={() => {}}
+          first
+          onLanded={onLanded}
+        />
         {page(2, false)}
       </>,
     );
     expect(flown).toEqual(['1']);
     expect(screen.getByRole('img', { name: '01' })).toHaveAttribute('fetchpriority', 'low');
+    await act(() => Promise.resolve());
+    expect(onLanded).not.toHaveBeenCalled();
+    await act(() => {
+      finish();
+      return Promise.resolve();
+    });
+    expect(onLanded).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    {
+      name: 'the browser cannot animate',
+      thumbnailReady: true,
+      animate: undefined,
+    },
+    {
+      name: 'the tile has no thumbnail to lay the page out by',
+      thumbnailReady: false,
+      animate: () => ({ finished: new Promise(() => {}) }) as unknown as Animation,
+    },
+  ])('lands at once, without a flight, when $name', ({ thumbnailReady, animate }) => {
+    vi.spyOn(HTMLImageElement.prototype, 'complete', 'get').mockReturnValue(thumbnailReady);
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue(new DOMRect(0, 0, 100, 100));
+    const flight = vi.fn(animate);
+    if (animate) HTMLElement.prototype.animate = flight;
+    const onLanded = vi.fn();
+    render(
+      <ViewerPage
+        picture={pictures[1]!}
+        position={1}
+        view={view}
+        onSize={() => {}}
+        first
+        onLanded={onLanded}
+      />,
+    );
+    expect(onLanded).toHaveBeenCalledTimes(1);
+    expect(flight).not.toHaveBeenCalled();
   });
 
   it('shows a spinner when the thumbnail is not there after a moment, and none before', () => {

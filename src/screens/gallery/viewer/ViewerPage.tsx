@@ -20,6 +20,7 @@ export const ViewerPage = memo(function ViewerPage({
   view,
   onSize,
   first = false,
+  onLanded,
 }: {
   picture: GalleryPicture;
   position: number;
@@ -27,6 +28,11 @@ export const ViewerPage = memo(function ViewerPage({
   onSize: (position: number, size: Size) => void;
   /** The page that was tapped: its picture comes before its neighbours'. */
   first?: boolean;
+  /**
+   * Given to the page the viewer opens with, before its pager: that page flies in from the tapped tile
+   * and calls this once it has landed (at once when it does not fly).
+   */
+  onLanded?: () => void;
 }) {
   const [natural, setNatural] = useState<Size | null>(null);
   const [fullShown, setFullShown] = useState(false);
@@ -58,12 +64,28 @@ export const ViewerPage = memo(function ViewerPage({
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once, on the page's first layout
   }, []);
 
-  // Only the tapped page flies in; its neighbours, laid out beside it, must not take its origin.
+  // The opening page flies in from its tile and says when it has landed. Without a thumbnail to lay it
+  // out by there is nothing to fly, and it lands at once.
+  const landed = useRef(false);
   useLayoutEffect(() => {
-    if (!first || natural === null || target.current === null) return;
-    const origin = takeHeroOrigin(String(position));
-    if (origin) flyFrom(origin, target.current);
-  }, [first, natural, position]);
+    if (onLanded === undefined || landed.current) return;
+    const land = () => {
+      if (landed.current) return;
+      landed.current = true;
+      onLanded();
+    };
+    const element = target.current;
+    if (natural === null) {
+      // A thumbnail that is complete here has just given its size: the page is laid out again at once.
+      const image = thumbnail.current;
+      if (!(image?.complete && image.naturalWidth > 0)) land();
+      return;
+    }
+    const origin = element === null ? null : takeHeroOrigin(String(position));
+    const flight = origin && element ? flyFrom(origin, element) : null;
+    if (flight === null) land();
+    else flight.finished.then(land, land);
+  }, [natural, onLanded, position]);
 
   const contained = natural ? containedSize(natural, view) : null;
   const fill = { position: 'absolute', inset: 0, width: '100%', height: '100%', display: 'block' } as const;

@@ -1,6 +1,7 @@
-import Box from '@mui/material/Box';
+import { useTheme } from '@mui/material/styles';
 import {
   memo,
+  startTransition,
   useCallback,
   useEffect,
   useImperativeHandle,
@@ -23,6 +24,22 @@ import { coverRatio, cycleScaleState, scaleStateOf, type ScaleState, type Size }
 /** Each page is 10 % wider than the screen, so a strip of background shows between two pictures. */
 const pageGapFraction = 0.1;
 
+// Where the pager's page on screen will be, so that the opening picture lands where the pager takes over.
+const openingStyle = { position: 'absolute', inset: 0 } as const;
+const fillStyle = { width: '100%', height: '100%' } as const;
+
+/**
+ * The pager moves its window of pages as soon as a drag passes half a page, in the middle of the gesture.
+ * Drawn as a transition, the page that comes into the window is made between the frames of the drag
+ * instead of holding one back; until then the window keeps the two pages the drag is between.
+ */
+function deferWindowChanges(instance: SwiperClass): void {
+  const params = instance.params.virtual;
+  if (typeof params !== 'object' || typeof params.renderExternal !== 'function') return;
+  const render = params.renderExternal;
+  params.renderExternal = (data) => startTransition(() => render.call(instance, data));
+}
+
 export interface ViewerHandle extends PageController {
   /** Fills the screen with the picture on screen. */
   zoomToCover(): void;
@@ -37,6 +54,12 @@ interface ViewerProps {
   onSingleTap: () => void;
   onScaleState: (state: ScaleState) => void;
   handle: Ref<ViewerHandle>;
+  /**
+   * While true the viewer shows only the tapped picture, flying in from its tile, and makes no pager:
+   * the pager's start would hold back the frame the user waits for. `onLanded` ends it.
+   */
+  opening: boolean;
+  onLanded: () => void;
 }
 
 /**
@@ -52,7 +75,9 @@ export const ZoomableViewer = memo(
     previous.onPageChange === next.onPageChange &&
     previous.onSingleTap === next.onSingleTap &&
     previous.onScaleState === next.onScaleState &&
-    previous.handle === next.handle,
+    previous.handle === next.handle &&
+    previous.opening === next.opening &&
+    previous.onLanded === next.onLanded,
 );
 
 function ViewerPager({
@@ -63,7 +88,10 @@ function ViewerPager({
   onSingleTap,
   onScaleState,
   handle,
+  opening,
+  onLanded,
 }: ViewerProps) {
+  const { palette } = useTheme();
   const container = useRef<HTMLDivElement>(null);
   const swiper = useRef<SwiperClass | null>(null);
   const sizes = useRef(new Map<number, Size>());
@@ -112,17 +140,28 @@ function ViewerPager({
   }));
 
   return (
-    <Box
+    <div
       ref={container}
-      sx={{
+      style={{
         position: 'absolute',
         inset: 0,
-        bgcolor: controlsVisible ? 'background.default' : 'common.black',
+        backgroundColor: controlsVisible ? palette.background.default : palette.common.black,
         transition: 'background-color 200ms linear',
-        '& .swiper': { width: '100%', height: '100%' },
       }}
     >
-      {view && (
+      {view && opening && pictures[firstPage] && (
+        <div style={openingStyle}>
+          <ViewerPage
+            picture={pictures[firstPage]}
+            position={firstPage}
+            view={view}
+            onSize={learnSize}
+            first
+            onLanded={onLanded}
+          />
+        </div>
+      )}
+      {view && !opening && (
         <Swiper
           modules={[Zoom, Keyboard, Virtual]}
           // Only the page on screen and its two neighbours are in the document; the pager lays out three
@@ -131,9 +170,11 @@ function ViewerPager({
           zoom={{ maxRatio: 2, minRatio: 1, toggle: false }}
           keyboard={{ enabled: true }}
           initialSlide={firstPage}
+          style={fillStyle}
           spaceBetween={`${pageGapFraction * 100}%`}
           onSwiper={(instance) => {
             swiper.current = instance;
+            deferWindowChanges(instance);
           }}
           onSlideChange={(instance) => onPageChange(instance.activeIndex)}
           onTap={() => taps.current?.tap()}
@@ -159,6 +200,6 @@ function ViewerPager({
           ))}
         </Swiper>
       )}
-    </Box>
+    </div>
   );
 }
