@@ -9,6 +9,7 @@ import { pageRenderer } from './phone.mjs';
 export const ALLOCATORS = {
   'cc/image_memory': 'decoded pictures (compositor decode cache)',
   'cc/tile_memory': 'rastered tiles of composited layers',
+  canvas: 'canvas backings (pictures drawn into canvases)',
   malloc: 'malloc',
   v8: 'v8 (JavaScript heaps and code)',
   blink_gc: 'blink_gc (DOM and style objects)',
