@@ -45,6 +45,10 @@ export function bitmapsDrawable(): boolean {
   );
 }
 
+// The worker starts with the viewer's code, which a gallery preloads when idle: its script is fetched
+// and running before the first tap, and opening the viewer fetches nothing more.
+if (bitmapsDrawable()) pictureWorker();
+
 /**
  * A full picture drawn by a worker into a canvas. The browser keeps every picture an image element has
  * painted decoded until the system runs short of memory, however long ago the element left, so a viewer
