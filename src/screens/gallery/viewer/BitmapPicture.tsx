@@ -1,6 +1,10 @@
 import { useEffect, useRef, type CSSProperties } from 'react';
+import { whenIdle } from '@/core/lazy/whenIdle';
 import type { BitmapAnswer, BitmapRequest } from './bitmapDrawer';
 import type { Size } from './viewerScale';
+
+// A neighbour waits at most this long for an idle moment before its picture is asked for.
+const idleWaitMs = 500;
 
 let worker: Worker | null = null;
 let workerBroken = false;
@@ -78,29 +82,35 @@ export function BitmapPicture({
     const element = canvas.current;
     if (element === null) return;
     const id = ++lastId;
-    let offscreen: OffscreenCanvas;
-    try {
-      offscreen = element.transferControlToOffscreen();
-    } catch {
-      latest.current.onError();
-      return;
-    }
-    const target = pictureWorker();
-    waiting.set(id, (answer) => {
-      if (answer.kind === 'drawn') latest.current.onDrawn({ width: answer.width, height: answer.height });
-      else latest.current.onError();
-    });
-    const draw: BitmapRequest = {
-      kind: 'draw',
-      id,
-      url: new URL(url, document.baseURI).href,
-      canvas: offscreen,
-    };
-    target.postMessage(draw, [offscreen]);
+    let target: Worker | null = null;
+    // Once the page is idle: the viewer opens with its neighbours, and their pictures must not hold up
+    // the tapped one's.
+    const cancel = whenIdle(() => {
+      let offscreen: OffscreenCanvas;
+      try {
+        offscreen = element.transferControlToOffscreen();
+      } catch {
+        latest.current.onError();
+        return;
+      }
+      target = pictureWorker();
+      waiting.set(id, (answer) => {
+        if (answer.kind === 'drawn') latest.current.onDrawn({ width: answer.width, height: answer.height });
+        else latest.current.onError();
+      });
+      const draw: BitmapRequest = {
+        kind: 'draw',
+        id,
+        url: new URL(url, document.baseURI).href,
+        canvas: offscreen,
+      };
+      target.postMessage(draw, [offscreen]);
+    }, idleWaitMs);
     return () => {
+      cancel();
       waiting.delete(id);
       const release: BitmapRequest = { kind: 'release', id };
-      target.postMessage(release);
+      target?.postMessage(release);
     };
   }, [url]);
 

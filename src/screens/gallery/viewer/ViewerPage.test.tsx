@@ -112,8 +112,13 @@ describe('ViewerPage where pictures are drawn off the main thread', () => {
   const worker = () => FakeWorker.started[0]!;
   const draws = () => worker().requests.filter((request) => request.kind === 'draw');
   const thumbnails = () => document.querySelectorAll('img[src$=".thumb.webp"]');
+  const idle = () =>
+    act(() => {
+      vi.advanceTimersByTime(500);
+    });
 
   beforeEach(() => {
+    vi.useFakeTimers();
     FakeWorker.started = [];
     vi.stubGlobal('Worker', FakeWorker);
     vi.stubGlobal('createImageBitmap', () => Promise.reject(new Error('decoded in the worker')));
@@ -123,6 +128,7 @@ describe('ViewerPage where pictures are drawn off the main thread', () => {
   });
 
   afterEach(() => {
+    vi.useRealTimers();
     resetPictureWorker();
     vi.unstubAllGlobals();
     Reflect.deleteProperty(HTMLCanvasElement.prototype, 'transferControlToOffscreen');
@@ -140,6 +146,7 @@ describe('ViewerPage where pictures are drawn off the main thread', () => {
     vi.spyOn(HTMLImageElement.prototype, 'complete', 'get').mockReturnValue(false);
     const onSize = vi.fn();
     render(<ViewerPage picture={pictures[2]!} position={2} view={view} onSize={onSize} />);
+    idle();
     expect(draws()).toEqual([
       {
         kind: 'draw',
@@ -154,6 +161,20 @@ describe('ViewerPage where pictures are drawn off the main thread', () => {
     expect(thumbnails()).toHaveLength(0);
   });
 
+  it('asks for its picture only once the page is idle, and not at all when it leaves before', () => {
+    const { unmount } = render(page(2, false));
+    act(() => {
+      vi.advanceTimersByTime(100);
+    });
+    expect(FakeWorker.started).toEqual([]);
+    unmount();
+    idle();
+    expect(FakeWorker.started).toEqual([]);
+    render(page(0, false));
+    idle();
+    expect(draws()).toHaveLength(1);
+  });
+
   it('tells the worker to let the picture go when the page leaves the pager', () => {
     const { unmount } = render(
       <>
@@ -161,6 +182,7 @@ describe('ViewerPage where pictures are drawn off the main thread', () => {
         {page(2, false)}
       </>,
     );
+    idle();
     const [left, right] = draws();
     unmount();
     expect(worker().requests.filter((request) => request.kind === 'release')).toEqual([
@@ -172,6 +194,7 @@ describe('ViewerPage where pictures are drawn off the main thread', () => {
 
   it('keeps the thumbnail on show when the worker cannot draw the picture', () => {
     render(page(2, false));
+    idle();
     worker().answer({ kind: 'failed', id: draws()[0]!.id });
     expect(screen.getByRole('img', { name: '03' })).toHaveStyle({ opacity: '0' });
     expect(thumbnails()).toHaveLength(1);
@@ -179,6 +202,7 @@ describe('ViewerPage where pictures are drawn off the main thread', () => {
 
   it('falls back to picture elements once the worker cannot start', () => {
     const { unmount } = render(page(2, false));
+    idle();
     worker().fail();
     expect(screen.getByRole('img', { name: '03' })).toHaveStyle({ opacity: '0' });
     unmount();
