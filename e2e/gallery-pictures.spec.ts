@@ -99,12 +99,11 @@ test('the viewer keeps at most three pages of pictures and shows each picture at
     .getByRole('button', { name: titles[start], exact: true })
     .click();
 
+  // The tapped page shows its picture in an image element, pages reached by swiping in a canvas.
   const fullPictures = () =>
     page.evaluate(
       () =>
-        [...document.querySelectorAll('.swiper-slide img')].filter(
-          (image) => !(image as HTMLImageElement).src.endsWith('.thumb.webp'),
-        ).length,
+        document.querySelectorAll('.swiper-slide img:not([src$=".thumb.webp"]), .swiper-slide canvas').length,
     );
   const width = page.viewportSize()!.width;
   for (let step = 0; step <= 5; step++) {
@@ -113,11 +112,15 @@ test('the viewer keeps at most three pages of pictures and shows each picture at
     const picture = page.getByRole('img', { name: title, exact: true });
     await expect
       .poll(() =>
-        picture.evaluate((image: HTMLImageElement) => ({
-          loaded: image.complete && image.naturalWidth,
+        picture.evaluate((element) => ({
+          // A canvas takes the size of the picture drawn into it.
+          loaded:
+            element instanceof HTMLCanvasElement
+              ? element.width
+              : (element as HTMLImageElement).complete && (element as HTMLImageElement).naturalWidth,
           // The page has settled once the picture stands across the screen.
-          left: Math.abs(Math.round(image.getBoundingClientRect().left)),
-          wide: Math.round(image.getBoundingClientRect().width),
+          left: Math.abs(Math.round(element.getBoundingClientRect().left)),
+          wide: Math.round(element.getBoundingClientRect().width),
         })),
       )
       .toEqual({ loaded: 720, left: 0, wide: width });

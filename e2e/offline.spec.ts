@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { keepScreenshot } from './artifacts';
 import { collectPageErrors } from './pageWatch';
-import { expectThumbnailsShown } from './galleryGestures';
+import { expectThumbnailsShown, swipeLeft } from './galleryGestures';
 
 test.use({ serviceWorkers: 'allow' });
 
@@ -63,6 +63,10 @@ test('after the first visit every gallery and a picture never opened before show
   await expect
     .poll(() => picture.evaluate((image) => (image as HTMLImageElement).naturalWidth))
     .toBe(FULL_WIDTH);
+  // The next page draws its picture in a worker of the viewer, whose code must be held offline too.
+  await swipeLeft(page);
+  const next = page.getByRole('img', { name: '19', exact: true });
+  await expect.poll(() => next.evaluate((canvas) => (canvas as HTMLCanvasElement).width)).toBe(FULL_WIDTH);
   await keepScreenshot(page, 'offline-viewer');
   expect(errors).toEqual([]);
 });

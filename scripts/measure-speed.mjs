@@ -9,9 +9,11 @@
 //   viewer     tap on a tile to the viewer's picture painted             vs a plain dialog of the same picture
 //   memory     renderer memory after the largest gallery, the viewer and 20 swipes (and the longest frame
 //              of those swipes)                                          vs the same browser on a blank page
+//              with --breakdown, also the renderer's memory by allocator (one memory-infra dump per run)
 // It is a benchmark, not a test: nothing fails on a time.
 //
 // Usage: node scripts/measure-speed.mjs [--runs N] [--skip-build] [--only ROW[,ROW]] [--gallery "<title>"]
+//        [--breakdown]
 // Settings: CHROMIUM_PATH; SPEED_PORT (the app, default 4186), SPEED_REFERENCE_PORT (4187),
 // SPEED_DEBUG_PORT (Lighthouse's Chromium, 9336).
 import { execSync } from 'node:child_process';
@@ -28,10 +30,23 @@ import {
   tilesPainted,
 } from './speed/journeys.mjs';
 import { lighthouseRun } from './speed/lighthouse.mjs';
+import { ALLOCATORS } from './speed/memoryDump.mjs';
 import { CPU_SLOWDOWN } from './speed/phone.mjs';
 import { writeReferences } from './speed/references.mjs';
 import { serveFolder } from './speed/staticServer.mjs';
-import { frameMs, kb, mb, median, ms, printTable, ratio, score, shift, spread } from './speed/table.mjs';
+import {
+  frameMs,
+  kb,
+  mb,
+  mbTenths,
+  median,
+  ms,
+  printTable,
+  ratio,
+  score,
+  shift,
+  spread,
+} from './speed/table.mjs';
 
 const ROWS = ['dashboard', 'js', 'lighthouse', 'pictures', 'viewer', 'memory'];
 const { values: options } = parseArgs({
@@ -40,6 +55,7 @@ const { values: options } = parseArgs({
     'skip-build': { type: 'boolean', default: false },
     only: { type: 'string', multiple: true },
     gallery: { type: 'string', default: 'Saludo de albaluz' },
+    breakdown: { type: 'boolean', default: false },
   },
 });
 const runs = Number(options.runs);
@@ -77,7 +93,7 @@ const results = {
   lighthouse: { dashboard: [], gallery: [], reference: [] },
   pictures: Object.fromEntries(pictureList.galleries.map((entry) => [entry.title, []])),
   viewer: { app: [], reference: [] },
-  memory: { app: [], reference: [], frames: [] },
+  memory: { app: [], reference: [], frames: [], appAllocators: [], referenceAllocators: [] },
 };
 
 try {
@@ -105,10 +121,16 @@ try {
       results.viewer.reference.push(await referenceTapToDialog(`${reference.origin}/gallery.html`, gallery));
     }
     if (step('memory')) {
-      const journey = await appViewerMemory(app.origin, largestGallery);
+      const allocators = options.breakdown;
+      const journey = await appViewerMemory(app.origin, largestGallery, { allocators });
       results.memory.app.push(journey.memory);
       results.memory.frames.push(journey.longestFrame);
-      results.memory.reference.push(await blankPageMemory());
+      const blank = await blankPageMemory({ allocators });
+      results.memory.reference.push(blank.memory);
+      if (allocators) {
+        results.memory.appAllocators.push(journey.allocators);
+        results.memory.referenceAllocators.push(blank.allocators);
+      }
     }
   }
 } finally {
@@ -215,7 +237,27 @@ if (measured('memory')) {
   });
 }
 
+const breakdown = [];
+if (measured('memory') && options.breakdown) {
+  const { appAllocators, referenceAllocators } = results.memory;
+  for (const [name, label] of Object.entries(ALLOCATORS)) {
+    const appSizes = appAllocators.map((sizes) => sizes[name]);
+    const referenceSizes = referenceAllocators.map((sizes) => sizes[name]);
+    breakdown.push({
+      measure: `renderer memory by allocator: ${label}`,
+      app: spread(appSizes, mbTenths),
+      reference: spread(referenceSizes, mbTenths),
+      target: `${mbTenths.number(median(appSizes) - median(referenceSizes))}${mbTenths.unit} more`,
+    });
+  }
+}
+
 printTable(
   `Morrowleaf speed: shipping build, Chromium, CPU slowed ${CPU_SLOWDOWN}x, 412 x 915 at DPR 2.625, median (min-max) of ${runs} run${runs === 1 ? '' : 's'}`,
   rows,
 );
+if (breakdown.length > 0)
+  printTable(
+    'Where the renderer memory of the memory row goes (memory-infra dump after the same GC)',
+    breakdown,
+  );

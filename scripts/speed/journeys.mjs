@@ -3,6 +3,7 @@
 import { statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { rendererAllocators } from './memoryDump.mjs';
 import { openPhone, rendererMemory } from './phone.mjs';
 
 const TIMEOUT = 60_000;
@@ -219,9 +220,10 @@ async function swipe(cdp, fromX, toX, y) {
 
 /**
  * The largest gallery scrolled to its end, its last picture opened and swiped back 20 times: the longest
- * frame (requestAnimationFrame delta) during the swipes, then the renderer memory after garbage collection.
+ * frame (requestAnimationFrame delta) during the swipes, then the renderer memory after garbage collection
+ * and, with `allocators`, the sizes its allocators report after that.
  */
-export function appViewerMemory(origin, gallery, swipes = 20) {
+export function appViewerMemory(origin, gallery, { swipes = 20, allocators = false } = {}) {
   return withPhone(async ({ browser, page, cdp }) => {
     await openGalleryFromDashboard(page, origin, gallery.title);
     await scrollGridToEnd(page);
@@ -260,17 +262,23 @@ export function appViewerMemory(origin, gallery, swipes = 20) {
     });
     await cdp.send('HeapProfiler.collectGarbage');
     await page.waitForTimeout(1000);
-    return { longestFrame: Math.max(...frames), memory: await rendererMemory(browser) };
+    const memory = await rendererMemory(browser);
+    return {
+      longestFrame: Math.max(...frames),
+      memory,
+      allocators: allocators ? await rendererAllocators(browser) : undefined,
+    };
   });
 }
 
 /** The same browser with a blank page, measured the same way. */
-export function blankPageMemory() {
+export function blankPageMemory({ allocators = false } = {}) {
   return withPhone(async ({ browser, page, cdp }) => {
     await page.goto('about:blank');
     await page.waitForTimeout(2000);
     await cdp.send('HeapProfiler.collectGarbage');
     await page.waitForTimeout(1000);
-    return rendererMemory(browser);
+    const memory = await rendererMemory(browser);
+    return { memory, allocators: allocators ? await rendererAllocators(browser) : undefined };
   });
 }

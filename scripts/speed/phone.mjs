@@ -41,6 +41,20 @@ export async function openPhone() {
  * with the number of other Chromium processes on the machine.
  */
 export async function rendererMemory(browser) {
+  const pid = await pageRenderer(browser);
+  const kilobytes = (file, pattern) =>
+    [...readFileSync(`/proc/${pid}/${file}`, 'utf8').matchAll(pattern)].reduce(
+      (sum, [, value]) => sum + Number(value) * 1024,
+      0,
+    );
+  return {
+    resident: kilobytes('status', /^VmRSS:\s+(\d+) kB/gm),
+    private: kilobytes('smaps_rollup', /^Private_(?:Clean|Dirty):\s+(\d+) kB/gm),
+  };
+}
+
+/** The process id of the web-content renderer that hosts the page (see `rendererMemory`). */
+export async function pageRenderer(browser) {
   const session = await browser.newBrowserCDPSession();
   const { processInfo } = await session.send('SystemInfo.getProcessInfo');
   await session.detach();
@@ -49,14 +63,5 @@ export async function rendererMemory(browser) {
       info.type === 'renderer' &&
       !readFileSync(`/proc/${info.id}/cmdline`, 'utf8').split('\0').includes('--top-chrome-webui'),
   );
-  const page = webContent.reduce((a, b) => (b.cpuTime > a.cpuTime ? b : a));
-  const kilobytes = (file, pattern) =>
-    [...readFileSync(`/proc/${page.id}/${file}`, 'utf8').matchAll(pattern)].reduce(
-      (sum, [, value]) => sum + Number(value) * 1024,
-      0,
-    );
-  return {
-    resident: kilobytes('status', /^VmRSS:\s+(\d+) kB/gm),
-    private: kilobytes('smaps_rollup', /^Private_(?:Clean|Dirty):\s+(\d+) kB/gm),
-  };
+  return webContent.reduce((a, b) => (b.cpuTime > a.cpuTime ? b : a)).id;
 }

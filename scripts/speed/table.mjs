@@ -15,6 +15,7 @@ export const ms = unit(' ms');
 export const frameMs = unit(' ms', 1);
 export const kb = unit(' KB', 1, 1024);
 export const mb = unit(' MB', 0, 1024 * 1024);
+export const mbTenths = unit(' MB', 1, 1024 * 1024);
 export const score = unit('');
 export const shift = unit('', 3);
 export const ratio = (value) => (Number.isFinite(value) ? `${value.toFixed(2)}x` : '-');

@@ -4,6 +4,8 @@ import { rememberHeroOrigin, takeHeroOrigin } from '@/core/views/heroFlight';
 import { makePictures } from '@/screens/gallery/galleryTestKit';
 import { tileHeroLook } from '@/screens/gallery/heroTransition';
 import { installEmulatedPlatform } from '@/test/emulatedPlatform';
+import type { BitmapAnswer, BitmapRequest } from './bitmapDrawer';
+import { resetPictureWorker } from './BitmapPicture';
 import { ViewerPage } from './ViewerPage';
 
 const pictures = makePictures(['01', '02', '03']);
@@ -127,5 +129,131 @@ describe('ViewerPage', () => {
       </>,
     );
     expect(takeHeroOrigin('1')).not.toBeNull();
+  });
+});
+
+describe('ViewerPage where pictures are drawn off the main thread', () => {
+  /** The picture worker: records what the pages ask of it and answers as a test tells it to. */
+  class FakeWorker extends EventTarget {
+    static started: FakeWorker[] = [];
+    readonly requests: BitmapRequest[] = [];
+    constructor() {
+      super();
+      FakeWorker.started.push(this);
+    }
+    postMessage(request: BitmapRequest) {
+      this.requests.push(request);
+    }
+    terminate() {}
+    answer(answer: BitmapAnswer) {
+      act(() => {
+        this.dispatchEvent(new MessageEvent('message', { data: answer }));
+      });
+    }
+    fail() {
+      act(() => {
+        this.dispatchEvent(new Event('error'));
+      });
+    }
+  }
+  const worker = () => FakeWorker.started[0]!;
+  const draws = () => worker().requests.filter((request) => request.kind === 'draw');
+  const thumbnails = () => document.querySelectorAll('img[src$=".thumb.webp"]');
+  const idle = () =>
+    act(() => {
+      vi.advanceTimersByTime(500);
+    });
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+    FakeWorker.started = [];
+    vi.stubGlobal('Worker', FakeWorker);
+    vi.stubGlobal('createImageBitmap', () => Promise.reject(new Error('decoded in the worker')));
+    HTMLCanvasElement.prototype.transferControlToOffscreen = function () {
+      return { from: this.getAttribute('aria-label') } as unknown as OffscreenCanvas;
+    };
+  });
+
+  afterEach(() => {
+    vi.useRealTimers();
+    resetPictureWorker();
+    vi.unstubAllGlobals();
+    Reflect.deleteProperty(HTMLCanvasElement.prototype, 'transferControlToOffscreen');
+  });
+
+  it.each([
+    { page: 'the tapped page', first: true, element: 'IMG' },
+    { page: 'a page reached by swiping', first: false, element: 'CANVAS' },
+  ])('$page shows its full picture in an $element', ({ first, element }) => {
+    render(page(1, first));
+    expect(screen.getByRole('img', { name: '02' }).tagName).toBe(element);
+  });
+
+  it('hands its canvas and full picture to the worker, and on "drawn" takes its size and drops the thumbnail', () => {
+    vi.spyOn(HTMLImageElement.prototype, 'complete', 'get').mockReturnValue(false);
+    const onSize = vi.fn();
+    render(<ViewerPage picture={pictures[2]!} position={2} view={view} onSize={onSize} />);
+    idle();
+    expect(draws()).toEqual([
+      {
+        kind: 'draw',
+        id: expect.any(Number) as number,
+        url: new URL(`/app/${pictures[2]!.image}`, document.baseURI).href,
+        canvas: { from: '03' },
+      },
+    ]);
+    expect(thumbnails()).toHaveLength(1);
+    worker().answer({ kind: 'drawn', id: draws()[0]!.id, width: 720, height: 1280 });
+    expect(onSize).toHaveBeenCalledWith(2, { width: 720, height: 1280 });
+    expect(thumbnails()).toHaveLength(0);
+  });
+
+  it('asks for its picture only once the page is idle, and not at all when it leaves before', () => {
+    const { unmount } = render(page(2, false));
+    act(() => {
+      vi.advanceTimersByTime(100);
+    });
+    expect(FakeWorker.started).toEqual([]);
+    unmount();
+    idle();
+    expect(FakeWorker.started).toEqual([]);
+    render(page(0, false));
+    idle();
+    expect(draws()).toHaveLength(1);
+  });
+
+  it('tells the worker to let the picture go when the page leaves the pager', () => {
+    const { unmount } = render(
+      <>
+        {page(0, false)}
+        {page(2, false)}
+      </>,
+    );
+    idle();
+    const [left, right] = draws();
+    unmount();
+    expect(worker().requests.filter((request) => request.kind === 'release')).toEqual([
+      { kind: 'release', id: left!.id },
+      { kind: 'release', id: right!.id },
+    ]);
+    expect(left!.id).not.toBe(right!.id);
+  });
+
+  it('keeps the thumbnail on show when the worker cannot draw the picture', () => {
+    render(page(2, false));
+    idle();
+    worker().answer({ kind: 'failed', id: draws()[0]!.id });
+    expect(screen.getByRole('img', { name: '03' })).toHaveStyle({ opacity: '0' });
+    expect(thumbnails()).toHaveLength(1);
+  });
+
+  it('falls back to picture elements once the worker cannot start', () => {
+    const { unmount } = render(page(2, false));
+    idle();
+    worker().fail();
+    expect(screen.getByRole('img', { name: '03' })).toHaveStyle({ opacity: '0' });
+    unmount();
+    render(page(0, false));
+    expect(screen.getByRole('img', { name: '01' }).tagName).toBe('IMG');
   });
 });

@@ -4,6 +4,7 @@ import type { GalleryPicture } from '@/core/config/descriptors';
 import { platform } from '@/core/platformAccess';
 import { flyFrom, takeHeroOrigin } from '@/core/views/heroFlight';
 import { transitionTagAttribute } from '@/screens/gallery/heroTransition';
+import { BitmapPicture, bitmapsDrawable } from './BitmapPicture';
 import { containedSize, maxZoomRatio, type Size } from './viewerScale';
 
 const spinnerDelayMs = 200;
@@ -49,12 +50,13 @@ export const ViewerPage = memo(function ViewerPage({
   const thumbnail = useRef<HTMLImageElement>(null);
   const { assets } = platform();
 
-  const learnSize = (image: HTMLImageElement) => {
-    if (natural !== null || image.naturalWidth === 0) return;
-    const size = { width: image.naturalWidth, height: image.naturalHeight };
+  const learn = (size: Size) => {
+    if (natural !== null || size.width === 0) return;
     setNatural(size);
     onSize(position, size);
   };
+  const learnSize = (image: HTMLImageElement) =>
+    learn({ width: image.naturalWidth, height: image.naturalHeight });
 
   // The grid has just shown this thumbnail, so it is usually ready at once: the page is laid out in
   // the frame it appears in instead of waiting for a load event.
@@ -116,22 +118,36 @@ export const ViewerPage = memo(function ViewerPage({
             style={fill}
           />
         )}
-        <img
-          src={assets.url(picture.image)}
-          alt={picture.title}
-          decoding="async"
-          fetchPriority={first ? 'high' : 'low'}
-          draggable={false}
-          onLoad={(event) => {
-            const image = event.currentTarget;
-            learnSize(image);
-            const decoded = typeof image.decode === 'function' ? image.decode() : Promise.resolve();
-            void decoded.catch(() => undefined).then(() => setFullShown(true));
-          }}
-          // A picture that fails leaves the thumbnail on show rather than a broken image over it.
-          onError={() => setFullFailed(true)}
-          style={fullFailed ? { ...fill, opacity: 0 } : fill}
-        />
+        {first || !bitmapsDrawable() ? (
+          <img
+            src={assets.url(picture.image)}
+            alt={picture.title}
+            decoding="async"
+            fetchPriority={first ? 'high' : 'low'}
+            draggable={false}
+            onLoad={(event) => {
+              const image = event.currentTarget;
+              learnSize(image);
+              const decoded = typeof image.decode === 'function' ? image.decode() : Promise.resolve();
+              void decoded.catch(() => undefined).then(() => setFullShown(true));
+            }}
+            // A picture that fails leaves the thumbnail on show rather than a broken image over it.
+            onError={() => setFullFailed(true)}
+            style={fullFailed ? { ...fill, opacity: 0 } : fill}
+          />
+        ) : (
+          // Pages reached by swiping hold their picture only while they are in the pager.
+          <BitmapPicture
+            url={assets.url(picture.image)}
+            title={picture.title}
+            onDrawn={(size) => {
+              learn(size);
+              setFullShown(true);
+            }}
+            onError={() => setFullFailed(true)}
+            style={fullFailed ? { ...fill, opacity: 0 } : fill}
+          />
+        )}
       </div>
     </div>
   );

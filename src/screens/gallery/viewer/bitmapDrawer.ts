@@ -1,0 +1,76 @@
+/**
+ * What the viewer's picture worker does: decodes a full picture and shows it in the canvas a page handed
+ * over, and empties that canvas when the page leaves. Both the decode and the copy of the pixels into
+ * the compositor's memory then run on the worker's thread, never on the page's.
+ */
+
+export type BitmapRequest =
+  | { readonly kind: 'draw'; readonly id: number; readonly url: string; readonly canvas: OffscreenCanvas }
+  | { readonly kind: 'release'; readonly id: number };
+
+export type BitmapAnswer =
+  | { readonly kind: 'drawn'; readonly id: number; readonly width: number; readonly height: number }
+  | { readonly kind: 'failed'; readonly id: number };
+
+export interface BitmapDrawerHost {
+  fetch(url: string, init: RequestInit): Promise<Response>;
+  createImageBitmap(blob: Blob): Promise<ImageBitmap>;
+  /** Resolves once a frame with what was drawn has gone to the screen. */
+  nextFrame(): Promise<void>;
+  answer(answer: BitmapAnswer): void;
+}
+
+interface Held {
+  readonly canvas: OffscreenCanvas;
+  readonly context: ImageBitmapRenderingContext | null;
+  readonly leaving: AbortController;
+}
+
+export function createBitmapDrawer(host: BitmapDrawerHost): (request: BitmapRequest) => Promise<void> {
+  const held = new Map<number, Held>();
+
+  const release = (id: number) => {
+    const entry = held.get(id);
+    if (entry === undefined) return;
+    held.delete(id);
+    entry.leaving.abort();
+    // Emptied before the bitmap goes: letting it go clears the canvas at its size, a full picture's worth.
+    entry.canvas.width = 0;
+    entry.canvas.height = 0;
+    entry.context?.transferFromImageBitmap(null);
+  };
+
+  const draw = async (id: number, url: string, canvas: OffscreenCanvas) => {
+    const context = canvas.getContext('bitmaprenderer');
+    const leaving = new AbortController();
+    held.set(id, { canvas, context, leaving });
+    let bitmap: ImageBitmap;
+    try {
+      if (context === null) throw new Error('No bitmap context');
+      // Low, as the picture element it stands for: the tapped page's picture comes first.
+      const response = await host.fetch(url, { priority: 'low', signal: leaving.signal });
+      if (!response.ok) throw new Error(`${url} answered ${response.status}`);
+      bitmap = await host.createImageBitmap(await response.blob());
+    } catch {
+      if (!leaving.signal.aborted) host.answer({ kind: 'failed', id });
+      return;
+    }
+    if (leaving.signal.aborted) {
+      bitmap.close();
+      return;
+    }
+    const { width, height } = bitmap;
+    canvas.width = width;
+    canvas.height = height;
+    // Handed over without a copy: the canvas holds the only one.
+    context.transferFromImageBitmap(bitmap);
+    // The page drops its thumbnail on this answer, so it waits for the frame that shows the picture.
+    await host.nextFrame();
+    if (!leaving.signal.aborted) host.answer({ kind: 'drawn', id, width, height });
+  };
+
+  return (request) =>
+    request.kind === 'draw'
+      ? draw(request.id, request.url, request.canvas)
+      : Promise.resolve(release(request.id));
+}
