@@ -4,38 +4,70 @@ import { createServer, type Plugin } from 'vite';
 import { START_SCREEN_DRAWING_ID } from '../src/core/startup/startScreenDrawing.ts';
 
 interface StartScreenMarkup {
-  readonly html: string;
+  readonly styles: string;
+  readonly start: string;
+  readonly pages: readonly { readonly route: string; readonly html: string }[];
   readonly otherRoutes: readonly string[];
 }
 
+/** The templates of the page: the drawings' shared styles, the start screen, then the other drawings. */
+const STYLES_TEMPLATE_ID = 'start-screen-styles';
+const START_TEMPLATE_ID = 'start-screen';
+const pageTemplateId = (index: number) => `start-screen-${index + 1}`;
+
 /**
- * The page's script that shows the drawing: it runs while the page is parsed, before the first paint,
- * and only where the address opens the start screen, so that a gallery opened by its address never
- * paints, or fetches the pictures of, the dashboard under it. The drawing is hidden from assistive
- * technology and takes no input: the app's own views, which replace it, are the ones to use. It lies
- * beside the root, over it, rather than inside it: the app's first render then never has to clear it,
- * and the app removes it once its own page is there beneath it, in the same frame.
+ * The page's script that shows a drawing: it runs while the page is parsed, before the first paint, and
+ * picks the drawing by the address: a drawn page's own, none for another route's (About, say), the start
+ * screen's for any other address, which opens the start route. So a gallery opened by its address never
+ * paints, or fetches the pictures of, the dashboard under it. A drawn tile gets its thumbnail only when
+ * it meets the window, as the app's grid decides, so the visit fetches what it shows and nothing twice.
+ * The drawing is hidden from assistive technology and takes no input: the app's own views, which
+ * replace it, are the ones to use. It lies beside the root, over it, rather than inside it: the app's
+ * first render then never has to clear it, and the app removes it once its own page is there beneath
+ * it, in the same frame.
  */
-function showScript(otherRoutes: readonly string[]): string {
+/** JSON for inside a script element: no `<` in it, so no `</script>` either. */
+const scriptJson = (value: unknown) => JSON.stringify(value).replace(/</g, '\\u003c');
+
+function showScript(drawings: Readonly<Record<string, string | null>>): string {
   return `(function () {
-  if (${JSON.stringify(otherRoutes)}.indexOf(location.pathname) >= 0) return;
+  var id = ${scriptJson(drawings)}[location.pathname];
+  if (id === undefined) id = ${JSON.stringify(START_TEMPLATE_ID)};
+  if (id === null) return;
   var drawing = document.createElement('div');
   drawing.id = ${JSON.stringify(START_SCREEN_DRAWING_ID)};
   drawing.setAttribute('aria-hidden', 'true');
   drawing.setAttribute('inert', '');
-  drawing.appendChild(document.getElementById('start-screen').content.cloneNode(true));
+  drawing.appendChild(document.getElementById(${JSON.stringify(STYLES_TEMPLATE_ID)}).content.cloneNode(true));
+  drawing.appendChild(document.getElementById(id).content.cloneNode(true));
   document.getElementById('root').after(drawing);
+  var tiles = drawing.querySelectorAll('img[data-src]');
+  for (var i = 0; i < tiles.length; i++)
+    if (tiles[i].getBoundingClientRect().top < innerHeight) tiles[i].src = tiles[i].getAttribute('data-src');
 })();`;
 }
 
-/** Puts the drawing and the script that shows it right after the root element. */
-export function withStartScreen(page: string, { html, otherRoutes }: StartScreenMarkup): string {
+const template = (id: string, html: string) => `<template id="${id}">${html}</template>`;
+
+/** Puts the drawings and the script that shows one right after the root element. */
+export function withStartScreen(
+  page: string,
+  { styles, start, pages, otherRoutes }: StartScreenMarkup,
+): string {
   const root = '<div id="root"></div>';
   if (!page.includes(root)) throw new Error('The page has no empty root element to draw the start screen in');
-  // `</` cannot occur inside the markup's scripts: the drawing has none, and the routes are JSON.
+  const drawings: Record<string, string | null> = {};
+  for (const route of otherRoutes) drawings[route] = null;
+  pages.forEach(({ route }, index) => (drawings[route] = pageTemplateId(index)));
+  const templates = [
+    template(STYLES_TEMPLATE_ID, styles),
+    template(START_TEMPLATE_ID, start),
+    ...pages.map(({ html }, index) => template(pageTemplateId(index), html)),
+  ];
+  // The drawings hold no scripts, so nothing in them can close the script element that follows.
   return page.replace(
     root,
-    `${root}\n    <template id="start-screen">${html}</template>\n    <script>${showScript(otherRoutes)}</script>`,
+    () => `${root}\n    ${templates.join('\n    ')}\n    <script>${showScript(drawings)}</script>`,
   );
 }
 
