@@ -20,7 +20,8 @@ const pageTemplateId = (index: number) => `start-screen-${index + 1}`;
  * picks the drawing by the address: a drawn page's own, none for another route's (About, say), the start
  * screen's for any other address, which opens the start route. So a gallery opened by its address never
  * paints, or fetches the pictures of, the dashboard under it. A drawn tile gets its thumbnail only when
- * it meets the window, as the app's grid decides, so the visit fetches what it shows and nothing twice.
+ * it meets the window, as the app's grid decides, so the visit fetches what it shows and nothing twice
+ * (every tile is measured before any gets its address, which would lay the page out anew).
  * The drawing is hidden from assistive technology and takes no input: the app's own views, which
  * replace it, are the ones to use. It lies beside the root, over it, rather than inside it: the app's
  * first render then never has to clear it, and the app removes it once its own page is there beneath
@@ -41,9 +42,12 @@ function showScript(drawings: Readonly<Record<string, string | null>>): string {
   drawing.appendChild(document.getElementById(${JSON.stringify(STYLES_TEMPLATE_ID)}).content.cloneNode(true));
   drawing.appendChild(document.getElementById(id).content.cloneNode(true));
   document.getElementById('root').after(drawing);
-  var tiles = drawing.querySelectorAll('img[data-src]');
-  for (var i = 0; i < tiles.length; i++)
-    if (tiles[i].getBoundingClientRect().top < innerHeight) tiles[i].src = tiles[i].getAttribute('data-src');
+  var tiles = [].filter.call(drawing.querySelectorAll('img[data-src]'), function (tile) {
+    return tile.getBoundingClientRect().top < innerHeight;
+  });
+  tiles.forEach(function (tile) {
+    tile.src = tile.getAttribute('data-src');
+  });
 })();`;
 }
 
