@@ -2,7 +2,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { START_SCREEN_DRAWING_ID } from '../src/core/startup/startScreenDrawing.ts';
 import { withStartScreen } from './startScreen';
 
-const page = '<!doctype html><html><head></head><body><div id="root"></div></body></html>';
+const ENTRY = '/assets/index-a1b2c3.js';
+const page = `<!doctype html><html><head><script type="module" crossorigin src="${ENTRY}"></script></head><body><div id="root"></div></body></html>`;
 /** Drawn tiles stand at the heights their `data-top` names (jsdom lays nothing out). */
 const tile = (top: number, name: string) => `<img alt="" data-top="${top}" data-src="/${name}.thumb.webp">`;
 const drawn = withStartScreen(page, {
@@ -18,14 +19,19 @@ const drawn = withStartScreen(page, {
   otherRoutes: ['/about'],
 });
 
-/** Lays the page's body out at `path` and runs its inline script, as the browser does while parsing. */
+/** Lays the page out at `path` and runs its inline script, as the browser does while parsing. */
 function open(path: string, markup = drawn): Document {
   window.history.replaceState(null, '', path);
   const parsed = new DOMParser().parseFromString(markup, 'text/html');
+  document.head.innerHTML = parsed.head.innerHTML;
   document.body.innerHTML = parsed.body.innerHTML;
-  new Function(parsed.querySelector('script')!.textContent)();
+  new Function(parsed.body.querySelector('script')!.textContent)();
   return document;
 }
+
+/** The addresses of the module scripts in the page: the app's code, once it has been asked for. */
+const appCode = () =>
+  [...document.querySelectorAll('script[type="module"]')].map((script) => script.getAttribute('src'));
 
 const drawnRoute = (document: Document) =>
   document
@@ -65,6 +71,59 @@ describe('drawings written into the page', () => {
     ]);
   });
 
+  describe("asks for the app's code", () => {
+    /** Holds the page's frames and tasks until the test lets them run. */
+    function heldFrames() {
+      const frames: FrameRequestCallback[] = [];
+      vi.spyOn(window, 'requestAnimationFrame').mockImplementation((frame) => frames.push(frame));
+      vi.useFakeTimers({ toFake: ['setTimeout'] });
+      return {
+        paint: () => {
+          for (const frame of frames.splice(0)) frame(0);
+          vi.runAllTimers();
+        },
+      };
+    }
+    afterEach(() => vi.useRealTimers());
+
+    it.each([
+      { name: 'where nothing is drawn, at once', path: '/about', hidden: false, beforePaint: [ENTRY] },
+      {
+        name: 'where the start screen is drawn, once it is painted',
+        path: '/',
+        hidden: false,
+        beforePaint: [],
+      },
+      {
+        name: "where a gallery's screen is drawn, once it is painted",
+        path: '/photogallery_1',
+        hidden: false,
+        beforePaint: [],
+      },
+      {
+        name: 'in a hidden page, which paints nothing, at once',
+        path: '/photogallery_1',
+        hidden: true,
+        beforePaint: [ENTRY],
+      },
+    ])('$name', ({ path, hidden, beforePaint }) => {
+      const frames = heldFrames();
+      vi.spyOn(document, 'visibilityState', 'get').mockReturnValue(hidden ? 'hidden' : 'visible');
+      open(path);
+      expect(appCode()).toEqual(beforePaint);
+      frames.paint();
+      expect(appCode()).toEqual([ENTRY]);
+    });
+
+    it('even when its drawing cannot be shown', () => {
+      const frames = heldFrames();
+      const broken = drawn.replace('<template id="start-screen">', '<template id="elsewhere">');
+      expect(() => open('/', broken)).toThrow();
+      frames.paint();
+      expect(appCode()).toEqual([ENTRY]);
+    });
+  });
+
   it('is hidden from assistive technology and takes no input', () => {
     const drawing = open('/').getElementById(START_SCREEN_DRAWING_ID)!;
     expect(drawing.getAttribute('aria-hidden')).toBe('true');
@@ -85,9 +144,18 @@ describe('drawings written into the page', () => {
     expect(open('/', markup).getElementById(START_SCREEN_DRAWING_ID)!.textContent).toBe('$& $1 $$');
   });
 
-  it('refuses a page without an empty root to draw in', () => {
-    expect(() =>
-      withStartScreen('<body><main></main></body>', { styles: '', start: '', pages: [], otherRoutes: [] }),
-    ).toThrow(/no empty root/);
+  it.each([
+    {
+      name: 'an empty root to draw in',
+      page: page.replace('<div id="root"></div>', '<main></main>'),
+      error: /no empty root/,
+    },
+    {
+      name: "a module script for the app's code",
+      page: page.replace(/<script.*<\/script>/, ''),
+      error: /no module script/,
+    },
+  ])('refuses a page without $name', ({ page, error }) => {
+    expect(() => withStartScreen(page, { styles: '', start: '', pages: [], otherRoutes: [] })).toThrow(error);
   });
 });

@@ -1,5 +1,6 @@
-// Draws the start screen into the page at build time, so that a visit paints the dashboard from the
-// HTML itself, before any script has been fetched, and the app takes the drawing over when it renders.
+// Draws the first screens into the page at build time (the start screen, and each gallery's for its own
+// address), so that a visit paints its first screen from the HTML itself, before any script has been
+// fetched, and the app takes the drawing over when it renders.
 import { createServer, type Plugin } from 'vite';
 import { START_SCREEN_DRAWING_ID } from '../src/core/startup/startScreenDrawing.ts';
 
@@ -15,6 +16,9 @@ const STYLES_TEMPLATE_ID = 'start-screen-styles';
 const START_TEMPLATE_ID = 'start-screen';
 const pageTemplateId = (index: number) => `start-screen-${index + 1}`;
 
+/** JSON for inside a script element: no `<` in it, so no `</script>` either. */
+const scriptJson = (value: unknown) => JSON.stringify(value).replace(/</g, '\\u003c');
+
 /**
  * The page's script that shows a drawing: it runs while the page is parsed, before the first paint, and
  * picks the drawing by the address: a drawn page's own, none for another route's (About, say), the start
@@ -26,40 +30,61 @@ const pageTemplateId = (index: number) => `start-screen-${index + 1}`;
  * replace it, are the ones to use. It lies beside the root, over it, rather than inside it: the app's
  * first render then never has to clear it, and the app removes it once its own page is there beneath
  * it, in the same frame.
+ * The app's code (`entry`) is asked for once the drawing has been painted, so that the drawing's
+ * pictures do not share the network with it; at once where nothing is drawn or nothing is painted (a
+ * hidden page), and whatever happens to the drawing.
  */
-/** JSON for inside a script element: no `<` in it, so no `</script>` either. */
-const scriptJson = (value: unknown) => JSON.stringify(value).replace(/</g, '\\u003c');
-
-function showScript(drawings: Readonly<Record<string, string | null>>): string {
+function showScript(drawings: Readonly<Record<string, string | null>>, entry: string): string {
   return `(function () {
+  function start() {
+    var app = document.createElement('script');
+    app.type = 'module';
+    app.crossOrigin = '';
+    app.src = ${scriptJson(entry)};
+    document.head.appendChild(app);
+  }
   var id = ${scriptJson(drawings)}[location.pathname];
   if (id === undefined) id = ${JSON.stringify(START_TEMPLATE_ID)};
-  if (id === null) return;
-  var drawing = document.createElement('div');
-  drawing.id = ${JSON.stringify(START_SCREEN_DRAWING_ID)};
-  drawing.setAttribute('aria-hidden', 'true');
-  drawing.setAttribute('inert', '');
-  drawing.appendChild(document.getElementById(${JSON.stringify(STYLES_TEMPLATE_ID)}).content.cloneNode(true));
-  drawing.appendChild(document.getElementById(id).content.cloneNode(true));
-  document.getElementById('root').after(drawing);
-  var tiles = [].filter.call(drawing.querySelectorAll('img[data-src]'), function (tile) {
-    return tile.getBoundingClientRect().top < innerHeight;
-  });
-  tiles.forEach(function (tile) {
-    tile.src = tile.getAttribute('data-src');
-  });
+  if (id === null || document.visibilityState === 'hidden') return start();
+  try {
+    var drawing = document.createElement('div');
+    drawing.id = ${JSON.stringify(START_SCREEN_DRAWING_ID)};
+    drawing.setAttribute('aria-hidden', 'true');
+    drawing.setAttribute('inert', '');
+    drawing.appendChild(document.getElementById(${JSON.stringify(STYLES_TEMPLATE_ID)}).content.cloneNode(true));
+    drawing.appendChild(document.getElementById(id).content.cloneNode(true));
+    document.getElementById('root').after(drawing);
+    var tiles = [].filter.call(drawing.querySelectorAll('img[data-src]'), function (tile) {
+      return tile.getBoundingClientRect().top < innerHeight;
+    });
+    tiles.forEach(function (tile) {
+      tile.src = tile.getAttribute('data-src');
+    });
+  } finally {
+    requestAnimationFrame(function () {
+      setTimeout(start);
+    });
+  }
 })();`;
 }
 
 const template = (id: string, html: string) => `<template id="${id}">${html}</template>`;
 
-/** Puts the drawings and the script that shows one right after the root element. */
+/** The module script the build put in the page for the app's code. */
+const ENTRY_SCRIPT = /\s*<script type="module"[^>]*\ssrc="([^"]+)"[^>]*><\/script>/;
+
+/**
+ * Puts the drawings and the script that shows one right after the root element; that script asks for
+ * the app's code, in place of the page's own module script.
+ */
 export function withStartScreen(
   page: string,
   { styles, start, pages, otherRoutes }: StartScreenMarkup,
 ): string {
   const root = '<div id="root"></div>';
   if (!page.includes(root)) throw new Error('The page has no empty root element to draw the start screen in');
+  const entry = ENTRY_SCRIPT.exec(page);
+  if (entry === null) throw new Error("The page has no module script for the app's code");
   const drawings: Record<string, string | null> = {};
   for (const route of otherRoutes) drawings[route] = null;
   pages.forEach(({ route }, index) => (drawings[route] = pageTemplateId(index)));
@@ -69,10 +94,13 @@ export function withStartScreen(
     ...pages.map(({ html }, index) => template(pageTemplateId(index), html)),
   ];
   // The drawings hold no scripts, so nothing in them can close the script element that follows.
-  return page.replace(
-    root,
-    () => `${root}\n    ${templates.join('\n    ')}\n    <script>${showScript(drawings)}</script>`,
-  );
+  return page
+    .replace(entry[0], '')
+    .replace(
+      root,
+      () =>
+        `${root}\n    ${templates.join('\n    ')}\n    <script>${showScript(drawings, entry[1]!)}</script>`,
+    );
 }
 
 /** The build's plugin: renders `src/prerender.tsx` in Node with the app's own configuration and mode. */
@@ -84,22 +112,26 @@ export function startScreen(): Plugin {
     configResolved(config) {
       mode = config.mode;
     },
-    async transformIndexHtml(page) {
-      const server = await createServer({
-        mode,
-        appType: 'custom',
-        logLevel: 'warn',
-        server: { middlewareMode: true, hmr: false, ws: false },
-        optimizeDeps: { noDiscovery: true, include: [] },
-      });
-      try {
-        const entry = (await server.ssrLoadModule('/src/prerender.tsx')) as {
-          renderStartScreen: () => StartScreenMarkup;
-        };
-        return withStartScreen(page, entry.renderStartScreen());
-      } finally {
-        await server.close();
-      }
+    // After the build has written the module script of the app's code into the page.
+    transformIndexHtml: {
+      order: 'post',
+      async handler(page) {
+        const server = await createServer({
+          mode,
+          appType: 'custom',
+          logLevel: 'warn',
+          server: { middlewareMode: true, hmr: false, ws: false },
+          optimizeDeps: { noDiscovery: true, include: [] },
+        });
+        try {
+          const entry = (await server.ssrLoadModule('/src/prerender.tsx')) as {
+            renderStartScreen: () => StartScreenMarkup;
+          };
+          return withStartScreen(page, entry.renderStartScreen());
+        } finally {
+          await server.close();
+        }
+      },
     },
   };
 }
