@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { START_SCREEN_DRAWING_ID } from '../src/core/startup/startScreenDrawing.ts';
-import { withStartScreen } from './startScreen';
+import { PICTURES_WAIT_MS, withStartScreen } from './startScreen';
 
 const ENTRY = '/assets/index-a1b2c3.js';
 const page = `<!doctype html><html><head><script type="module" crossorigin src="${ENTRY}"></script></head><body><div id="root"></div></body></html>`;
@@ -72,54 +72,70 @@ describe('drawings written into the page', () => {
   });
 
   describe("asks for the app's code", () => {
-    /** Holds the page's frames and tasks until the test lets them run. */
-    function heldFrames() {
+    /** Holds the page's pictures, frames and tasks until the test lets them go. */
+    function heldPage() {
       const frames: FrameRequestCallback[] = [];
       vi.spyOn(window, 'requestAnimationFrame').mockImplementation((frame) => frames.push(frame));
       vi.useFakeTimers({ toFake: ['setTimeout'] });
+      vi.spyOn(HTMLImageElement.prototype, 'complete', 'get').mockReturnValue(false);
+      const pictures = () => [...document.querySelectorAll(`#${START_SCREEN_DRAWING_ID} img[src]`)];
       return {
+        arrive: (event: 'load' | 'error') => {
+          for (const picture of pictures()) picture.dispatchEvent(new Event(event));
+        },
         paint: () => {
           for (const frame of frames.splice(0)) frame(0);
-          vi.runAllTimers();
+          vi.advanceTimersByTime(0);
         },
+        wait: (ms: number) => vi.advanceTimersByTime(ms),
       };
     }
     afterEach(() => vi.useRealTimers());
 
     it.each([
-      { name: 'where nothing is drawn, at once', path: '/about', hidden: false, beforePaint: [ENTRY] },
-      {
-        name: 'where the start screen is drawn, once it is painted',
-        path: '/',
-        hidden: false,
-        beforePaint: [],
-      },
-      {
-        name: "where a gallery's screen is drawn, once it is painted",
-        path: '/photogallery_1',
-        hidden: false,
-        beforePaint: [],
-      },
-      {
-        name: 'in a hidden page, which paints nothing, at once',
-        path: '/photogallery_1',
-        hidden: true,
-        beforePaint: [ENTRY],
-      },
-    ])('$name', ({ path, hidden, beforePaint }) => {
-      const frames = heldFrames();
+      { name: 'where nothing is drawn', path: '/about', hidden: false },
+      { name: 'in a hidden page, which paints nothing', path: '/photogallery_1', hidden: true },
+    ])('at once $name', ({ path, hidden }) => {
+      heldPage();
       vi.spyOn(document, 'visibilityState', 'get').mockReturnValue(hidden ? 'hidden' : 'visible');
       open(path);
-      expect(appCode()).toEqual(beforePaint);
-      frames.paint();
       expect(appCode()).toEqual([ENTRY]);
     });
 
-    it('even when its drawing cannot be shown', () => {
-      const frames = heldFrames();
+    it.each([
+      { name: 'the start screen', path: '/', event: 'load' as const },
+      { name: "a gallery's first screen", path: '/photogallery_1', event: 'load' as const },
+      {
+        name: "a gallery's first screen whose pictures fail",
+        path: '/photogallery_1',
+        event: 'error' as const,
+      },
+    ])('where $name is drawn, once its pictures are in and painted', ({ path, event }) => {
+      const page = heldPage();
+      open(path);
+      page.paint();
+      expect(appCode()).toEqual([]);
+      page.arrive(event);
+      expect(appCode()).toEqual([]);
+      page.paint();
+      expect(appCode()).toEqual([ENTRY]);
+    });
+
+    it('where a drawn picture hangs, once the wait for it is over', () => {
+      const page = heldPage();
+      open('/photogallery_1');
+      page.paint();
+      page.wait(PICTURES_WAIT_MS - 1);
+      expect(appCode()).toEqual([]);
+      page.wait(1);
+      expect(appCode()).toEqual([ENTRY]);
+    });
+
+    it('where the drawing cannot be shown, once the page has painted', () => {
+      const page = heldPage();
       const broken = drawn.replace('<template id="start-screen">', '<template id="elsewhere">');
       expect(() => open('/', broken)).toThrow();
-      frames.paint();
+      page.paint();
       expect(appCode()).toEqual([ENTRY]);
     });
   });

@@ -15,6 +15,8 @@ interface StartScreenMarkup {
 const STYLES_TEMPLATE_ID = 'start-screen-styles';
 const START_TEMPLATE_ID = 'start-screen';
 const pageTemplateId = (index: number) => `start-screen-${index + 1}`;
+/** The longest the app's code waits for the drawing's pictures. */
+export const PICTURES_WAIT_MS = 2000;
 
 /** JSON for inside a script element: no `<` in it, so no `</script>` either. */
 const scriptJson = (value: unknown) => JSON.stringify(value).replace(/</g, '\\u003c');
@@ -30,18 +32,31 @@ const scriptJson = (value: unknown) => JSON.stringify(value).replace(/</g, '\\u0
  * replace it, are the ones to use. It lies beside the root, over it, rather than inside it: the app's
  * first render then never has to clear it, and the app removes it once its own page is there beneath
  * it, in the same frame.
- * The app's code (`entry`) is asked for once the drawing has been painted, so that the drawing's
- * pictures do not share the network with it; at once where nothing is drawn or nothing is painted (a
- * hidden page), and whatever happens to the drawing.
+ * The app's code (`entry`) is asked for once the drawing's pictures are in (or have failed) and have
+ * been painted: they are what the visitor sees first, and on a slow network they would otherwise share
+ * it with the code, which then takes about as long as it would have anyway. Where nothing is drawn, or
+ * nothing is painted (a hidden page), the code is asked for at once; a picture that hangs keeps it back
+ * for at most `PICTURES_WAIT_MS`, and a drawing that fails to show not at all.
  */
 function showScript(drawings: Readonly<Record<string, string | null>>, entry: string): string {
   return `(function () {
+  var started = false, waiting = 0;
   function start() {
+    if (started) return;
+    started = true;
     var app = document.createElement('script');
     app.type = 'module';
     app.crossOrigin = '';
     app.src = ${scriptJson(entry)};
     document.head.appendChild(app);
+  }
+  function afterPaint() {
+    requestAnimationFrame(function () {
+      setTimeout(start);
+    });
+  }
+  function arrived() {
+    if (--waiting === 0) afterPaint();
   }
   var id = ${scriptJson(drawings)}[location.pathname];
   if (id === undefined) id = ${JSON.stringify(START_TEMPLATE_ID)};
@@ -60,10 +75,15 @@ function showScript(drawings: Readonly<Record<string, string | null>>, entry: st
     tiles.forEach(function (tile) {
       tile.src = tile.getAttribute('data-src');
     });
-  } finally {
-    requestAnimationFrame(function () {
-      setTimeout(start);
+    [].forEach.call(drawing.querySelectorAll('img[src]'), function (picture) {
+      if (picture.complete) return;
+      waiting++;
+      picture.addEventListener('load', arrived);
+      picture.addEventListener('error', arrived);
     });
+  } finally {
+    if (waiting === 0) afterPaint();
+    else setTimeout(start, ${PICTURES_WAIT_MS});
   }
 })();`;
 }
