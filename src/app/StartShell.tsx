@@ -1,5 +1,4 @@
 import Box from '@mui/material/Box';
-import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { AppConfigContext } from '@/core/appConfigContext';
 import type { AppConfig } from '@/core/config/appConfig';
@@ -34,23 +33,25 @@ const BAR_HEIGHT = 56;
  * the same addresses and find them loaded.
  */
 function DrawnTile({ picture }: { picture: GalleryPicture }) {
-  const theme = useTheme();
+  // A class rather than an inline style: the drawings write it once for every tile of every gallery.
   return (
-    <img
+    <Box
+      component="img"
       alt=""
       data-src={platform().assets.thumbnailUrl(picture.image)}
       fetchPriority="high"
-      decoding="async"
-      style={{
-        display: 'block',
-        width: '100%',
-        height: '100%',
-        objectFit: 'cover',
-        backgroundColor: theme.palette.action.hover,
-      }}
+      sx={drawnTileStyle}
     />
   );
 }
+
+const drawnTileStyle = {
+  display: 'block',
+  width: '100%',
+  height: '100%',
+  objectFit: 'cover',
+  bgcolor: 'action.hover',
+} as const;
 
 /** A gallery's page as the app draws its first screen: its frame and bar over the grid's first rows. */
 function DrawnGallery({ descriptor }: { descriptor: PhotoGalleryConfig }) {
