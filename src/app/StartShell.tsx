@@ -22,7 +22,7 @@ const unobserved: NavigatorObserver = { didPush: () => undefined, didPop: () => 
  * The tallest phone window (CSS pixels, 21:9) whose first screen a drawn gallery fills; on a taller one
  * the further rows come with the app.
  */
-export const TALLEST_DRAWN_WINDOW = { width: 360, height: 840 } as const;
+const TALLEST_DRAWN_WINDOW = { width: 360, height: 840 } as const;
 /** The height of a page's bar without a top inset, the drawing's case. */
 const BAR_HEIGHT = 56;
 
