@@ -72,20 +72,14 @@ describe('drawings written into the page', () => {
   });
 
   describe("asks for the app's code", () => {
-    /** Holds the page's pictures, frames and tasks until the test lets them go. */
-    function heldPage() {
-      const frames: FrameRequestCallback[] = [];
-      vi.spyOn(window, 'requestAnimationFrame').mockImplementation((frame) => frames.push(frame));
+    /** Holds the drawn pictures (already there or not) and the page's timers until the test lets them go. */
+    function heldPictures(there = false) {
       vi.useFakeTimers({ toFake: ['setTimeout'] });
-      vi.spyOn(HTMLImageElement.prototype, 'complete', 'get').mockReturnValue(false);
-      const pictures = () => [...document.querySelectorAll(`#${START_SCREEN_DRAWING_ID} img[src]`)];
+      vi.spyOn(HTMLImageElement.prototype, 'complete', 'get').mockReturnValue(there);
       return {
         arrive: (event: 'load' | 'error') => {
-          for (const picture of pictures()) picture.dispatchEvent(new Event(event));
-        },
-        paint: () => {
-          for (const frame of frames.splice(0)) frame(0);
-          vi.advanceTimersByTime(0);
+          for (const picture of document.querySelectorAll(`#${START_SCREEN_DRAWING_ID} img[src]`))
+            picture.dispatchEvent(new Event(event));
         },
         wait: (ms: number) => vi.advanceTimersByTime(ms),
       };
@@ -93,11 +87,10 @@ describe('drawings written into the page', () => {
     afterEach(() => vi.useRealTimers());
 
     it.each([
-      { name: 'where nothing is drawn', path: '/about', hidden: false },
-      { name: 'in a hidden page, which paints nothing', path: '/photogallery_1', hidden: true },
-    ])('at once $name', ({ path, hidden }) => {
-      heldPage();
-      vi.spyOn(document, 'visibilityState', 'get').mockReturnValue(hidden ? 'hidden' : 'visible');
+      { name: 'where nothing is drawn', path: '/about', there: false },
+      { name: 'where the drawn pictures are there already', path: '/photogallery_1', there: true },
+    ])('at once $name', ({ path, there }) => {
+      heldPictures(there);
       open(path);
       expect(appCode()).toEqual([ENTRY]);
     });
@@ -110,32 +103,27 @@ describe('drawings written into the page', () => {
         path: '/photogallery_1',
         event: 'error' as const,
       },
-    ])('where $name is drawn, once its pictures are in and painted', ({ path, event }) => {
-      const page = heldPage();
+    ])('where $name is drawn, once its pictures are in', ({ path, event }) => {
+      const pictures = heldPictures();
       open(path);
-      page.paint();
       expect(appCode()).toEqual([]);
-      page.arrive(event);
-      expect(appCode()).toEqual([]);
-      page.paint();
+      pictures.arrive(event);
       expect(appCode()).toEqual([ENTRY]);
     });
 
     it('where a drawn picture hangs, once the wait for it is over', () => {
-      const page = heldPage();
+      const pictures = heldPictures();
       open('/photogallery_1');
-      page.paint();
-      page.wait(PICTURES_WAIT_MS - 1);
+      pictures.wait(PICTURES_WAIT_MS - 1);
       expect(appCode()).toEqual([]);
-      page.wait(1);
+      pictures.wait(1);
       expect(appCode()).toEqual([ENTRY]);
     });
 
-    it('where the drawing cannot be shown, once the page has painted', () => {
-      const page = heldPage();
+    it('at once where the drawing cannot be shown', () => {
+      heldPictures();
       const broken = drawn.replace('<template id="start-screen">', '<template id="elsewhere">');
       expect(() => open('/', broken)).toThrow();
-      page.paint();
       expect(appCode()).toEqual([ENTRY]);
     });
   });

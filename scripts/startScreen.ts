@@ -32,11 +32,13 @@ const scriptJson = (value: unknown) => JSON.stringify(value).replace(/</g, '\\u0
  * replace it, are the ones to use. It lies beside the root, over it, rather than inside it: the app's
  * first render then never has to clear it, and the app removes it once its own page is there beneath
  * it, in the same frame.
- * The app's code (`entry`) is asked for once the drawing's pictures are in (or have failed) and have
- * been painted: they are what the visitor sees first, and on a slow network they would otherwise share
- * it with the code, which then takes about as long as it would have anyway. Where nothing is drawn, or
- * nothing is painted (a hidden page), the code is asked for at once; a picture that hangs keeps it back
- * for at most `PICTURES_WAIT_MS`, and a drawing that fails to show not at all.
+ * The app's code (`entry`) is asked for once the drawing's pictures are in (or have failed): they are
+ * what the visitor sees first, and on a slow network they would otherwise share it with the code, which
+ * then takes about as long as it would have anyway. Asked for from the last picture's load event, it
+ * still holds the page's load event back, so what waits for that (the offline worker) still comes after
+ * the app's code. Where nothing is drawn, or the drawn pictures are there already, the code is asked for
+ * at once; a picture that hangs keeps it back for at most `PICTURES_WAIT_MS`, and a drawing that fails to
+ * show not at all.
  */
 function showScript(drawings: Readonly<Record<string, string | null>>, entry: string): string {
   return `(function () {
@@ -50,17 +52,12 @@ function showScript(drawings: Readonly<Record<string, string | null>>, entry: st
     app.src = ${scriptJson(entry)};
     document.head.appendChild(app);
   }
-  function afterPaint() {
-    requestAnimationFrame(function () {
-      setTimeout(start);
-    });
-  }
   function arrived() {
-    if (--waiting === 0) afterPaint();
+    if (--waiting === 0) start();
   }
   var id = ${scriptJson(drawings)}[location.pathname];
   if (id === undefined) id = ${JSON.stringify(START_TEMPLATE_ID)};
-  if (id === null || document.visibilityState === 'hidden') return start();
+  if (id === null) return start();
   try {
     var drawing = document.createElement('div');
     drawing.id = ${JSON.stringify(START_SCREEN_DRAWING_ID)};
@@ -82,7 +79,7 @@ function showScript(drawings: Readonly<Record<string, string | null>>, entry: st
       picture.addEventListener('error', arrived);
     });
   } finally {
-    if (waiting === 0) afterPaint();
+    if (waiting === 0) start();
     else setTimeout(start, ${PICTURES_WAIT_MS});
   }
 })();`;

@@ -136,6 +136,22 @@ for (const screen of screens) {
     expect(errors).toEqual([]);
   });
 
+  test(`over ${screen.name}, the page's load event, which the offline worker waits for, comes after the app's code`, async ({
+    page,
+  }) => {
+    await page.goto(screen.path);
+    await takenOver(page, screen);
+    const { load, code } = await page.evaluate(() => ({
+      load: performance.getEntriesByType('navigation')[0]!.toJSON().loadEventStart as number,
+      code: performance
+        .getEntriesByType('resource')
+        .filter((entry) => /\/assets\/index-[^/]+\.js$/.test(entry.name))
+        .map((entry) => (entry as PerformanceResourceTiming).responseEnd),
+    }));
+    expect(code).toHaveLength(1);
+    expect(load).toBeGreaterThan(code[0]!);
+  });
+
   for (const viewport of [
     { width: 360, height: 640 },
     { width: 412, height: 915 },
