@@ -19,13 +19,14 @@ const drawn = withStartScreen(page, {
   otherRoutes: ['/about'],
 });
 
-/** Lays the page out at `path` and runs its inline script, as the browser does while parsing. */
-function open(path: string, markup = drawn): Document {
+/** Lays the page out at `path` and runs its inline scripts (the first `scripts`), as the browser does while parsing. */
+function open(path: string, markup = drawn, scripts = Infinity): Document {
   window.history.replaceState(null, '', path);
   const parsed = new DOMParser().parseFromString(markup, 'text/html');
   document.head.innerHTML = parsed.head.innerHTML;
   document.body.innerHTML = parsed.body.innerHTML;
-  new Function(parsed.body.querySelector('script')!.textContent)();
+  for (const script of [...parsed.body.querySelectorAll('script')].slice(0, scripts))
+    new Function(script.textContent)();
   return document;
 }
 
@@ -55,6 +56,24 @@ describe('drawings written into the page', () => {
     // Every drawing brings the shared styles; the root stays empty for the app to render into.
     if (route !== null) expect(page.querySelector(`#${START_SCREEN_DRAWING_ID} style`)).not.toBeNull();
     expect(page.getElementById('root')!.childElementCount).toBe(0);
+  });
+
+  it('writes the start screen and the script showing it before the other drawings, which never hold it back', () => {
+    expect(drawn.indexOf('<template id="start-screen">')).toBeLessThan(drawn.indexOf('<script'));
+    expect(drawn.indexOf('<script')).toBeLessThan(drawn.indexOf('<template id="start-screen-1">'));
+  });
+
+  it("shows a gallery's drawing, written below the first script, at the latest when the page is parsed", () => {
+    const page = open('/photogallery_2', drawn, 1);
+    expect(drawnRoute(page)).toBeNull();
+    document.dispatchEvent(new Event('DOMContentLoaded'));
+    expect(drawnRoute(page)).toBe('/photogallery_2');
+    // Shown once: the script below the drawings finds nothing left to show.
+    new Function(
+      [...new DOMParser().parseFromString(drawn, 'text/html').body.querySelectorAll('script')][1]!
+        .textContent,
+    )();
+    expect(page.querySelectorAll(`#${START_SCREEN_DRAWING_ID}`)).toHaveLength(1);
   });
 
   it('gives a drawn tile its thumbnail only when it meets the window', () => {

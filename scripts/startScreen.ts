@@ -42,7 +42,7 @@ const scriptJson = (value: unknown) => JSON.stringify(value).replace(/</g, '\\u0
  */
 function showScript(drawings: Readonly<Record<string, string | null>>, entry: string): string {
   return `(function () {
-  var started = false, waiting = 0;
+  var started = false;
   function start() {
     if (started) return;
     started = true;
@@ -52,47 +52,69 @@ function showScript(drawings: Readonly<Record<string, string | null>>, entry: st
     app.src = ${scriptJson(entry)};
     document.head.appendChild(app);
   }
-  function arrived() {
-    if (--waiting === 0) start();
+  function show(id) {
+    var waiting = 0;
+    function arrived() {
+      if (--waiting === 0) start();
+    }
+    try {
+      var drawing = document.createElement('div');
+      drawing.id = ${JSON.stringify(START_SCREEN_DRAWING_ID)};
+      drawing.setAttribute('aria-hidden', 'true');
+      drawing.setAttribute('inert', '');
+      drawing.appendChild(document.getElementById(${JSON.stringify(STYLES_TEMPLATE_ID)}).content.cloneNode(true));
+      drawing.appendChild(document.getElementById(id).content.cloneNode(true));
+      document.getElementById('root').after(drawing);
+      var tiles = [].filter.call(drawing.querySelectorAll('img[data-src]'), function (tile) {
+        return tile.getBoundingClientRect().top < innerHeight;
+      });
+      tiles.forEach(function (tile) {
+        tile.src = tile.getAttribute('data-src');
+      });
+      [].forEach.call(drawing.querySelectorAll('img[src]'), function (picture) {
+        if (picture.complete) return;
+        waiting++;
+        picture.addEventListener('load', arrived);
+        picture.addEventListener('error', arrived);
+      });
+    } finally {
+      if (waiting === 0) start();
+      else setTimeout(start, ${PICTURES_WAIT_MS});
+    }
   }
   var id = ${scriptJson(drawings)}[location.pathname];
   if (id === undefined) id = ${JSON.stringify(START_TEMPLATE_ID)};
   if (id === null) return start();
-  try {
-    var drawing = document.createElement('div');
-    drawing.id = ${JSON.stringify(START_SCREEN_DRAWING_ID)};
-    drawing.setAttribute('aria-hidden', 'true');
-    drawing.setAttribute('inert', '');
-    drawing.appendChild(document.getElementById(${JSON.stringify(STYLES_TEMPLATE_ID)}).content.cloneNode(true));
-    drawing.appendChild(document.getElementById(id).content.cloneNode(true));
-    document.getElementById('root').after(drawing);
-    var tiles = [].filter.call(drawing.querySelectorAll('img[data-src]'), function (tile) {
-      return tile.getBoundingClientRect().top < innerHeight;
-    });
-    tiles.forEach(function (tile) {
-      tile.src = tile.getAttribute('data-src');
-    });
-    [].forEach.call(drawing.querySelectorAll('img[src]'), function (picture) {
-      if (picture.complete) return;
-      waiting++;
-      picture.addEventListener('load', arrived);
-      picture.addEventListener('error', arrived);
-    });
-  } finally {
-    if (waiting === 0) start();
-    else setTimeout(start, ${PICTURES_WAIT_MS});
+  if (id === ${JSON.stringify(START_TEMPLATE_ID)}) return show(id);
+  // The other drawings lie below this script, which the start screen's does not wait for: the next
+  // script shows this one, or at the latest the end of the page.
+  function later() {
+    if (script.showLater === undefined) return;
+    script.showLater = undefined;
+    show(id);
   }
+  var script = document.getElementById(${JSON.stringify(SHOW_SCRIPT_ID)});
+  script.showLater = later;
+  document.addEventListener('DOMContentLoaded', later);
 })();`;
 }
 
 const template = (id: string, html: string) => `<template id="${id}">${html}</template>`;
 
+/** The id of the script that shows a drawing; the one below the further drawings calls on it. */
+const SHOW_SCRIPT_ID = 'start-screen-script';
+const LATER_SCRIPT = `(function () {
+  var script = document.getElementById(${JSON.stringify(SHOW_SCRIPT_ID)});
+  if (script.showLater) script.showLater();
+})();`;
+
 /** The module script the build put in the page for the app's code. */
 const ENTRY_SCRIPT = /\s*<script type="module"[^>]*\ssrc="([^"]+)"[^>]*><\/script>/;
 
 /**
- * Puts the drawings and the script that shows one right after the root element; that script asks for
- * the app's code, in place of the page's own module script.
+ * Puts the drawings and the script that shows one right after the root element: the start screen's
+ * first, then that script, then the other drawings, so that parsing them never holds back the start
+ * screen. The script asks for the app's code, in place of the page's own module script.
  */
 export function withStartScreen(
   page: string,
@@ -105,19 +127,17 @@ export function withStartScreen(
   const drawings: Record<string, string | null> = {};
   for (const route of otherRoutes) drawings[route] = null;
   pages.forEach(({ route }, index) => (drawings[route] = pageTemplateId(index)));
-  const templates = [
-    template(STYLES_TEMPLATE_ID, styles),
-    template(START_TEMPLATE_ID, start),
-    ...pages.map(({ html }, index) => template(pageTemplateId(index), html)),
+  const first = [template(STYLES_TEMPLATE_ID, styles), template(START_TEMPLATE_ID, start)];
+  const further = pages.map(({ html }, index) => template(pageTemplateId(index), html));
+  // The drawings hold no scripts, so nothing in them can close a script element that follows.
+  const markup = [
+    root,
+    ...first,
+    `<script id="${SHOW_SCRIPT_ID}">${showScript(drawings, entry[1]!)}</script>`,
+    ...further,
+    ...(further.length > 0 ? [`<script>${LATER_SCRIPT}</script>`] : []),
   ];
-  // The drawings hold no scripts, so nothing in them can close the script element that follows.
-  return page
-    .replace(entry[0], '')
-    .replace(
-      root,
-      () =>
-        `${root}\n    ${templates.join('\n    ')}\n    <script>${showScript(drawings, entry[1]!)}</script>`,
-    );
+  return page.replace(entry[0], '').replace(root, () => markup.join('\n    '));
 }
 
 /** The build's plugin: renders `src/prerender.tsx` in Node with the app's own configuration and mode. */
