@@ -19,6 +19,8 @@ const pictureList = JSON.parse(
 ) as PictureList;
 const largest = pictureList.galleries.reduce((a, b) => (b.pictures.length > a.pictures.length ? b : a));
 const NOFILL = '?interstitial=nofill';
+/** The module script of the app's code, which the page asks for once its drawing has been painted. */
+const APP_CODE = /\/assets\/index-[^/]+\.js$/;
 const isThumbnail = (path: string) => path.endsWith('.thumb.webp');
 
 /** The paths under downloaded_assets/ that the page asks for from now on. */
@@ -51,7 +53,32 @@ test('a gallery opened by its address fetches the thumbnails of its first screen
 }) => {
   const errors = collectPageErrors(page);
   const requested = recordPictures(page);
-  await page.goto(`${largest.route}${NOFILL}`);
+  let release = () => {};
+  const appCodeLetThrough = new Promise<void>((resolve) => (release = resolve));
+  await page.route(APP_CODE, async (route) => {
+    await appCodeLetThrough;
+    await route.continue();
+  });
+  await page.goto(`${largest.route}${NOFILL}`, { waitUntil: 'commit' });
+
+  // Before the app's code is there, the page's own drawing fetches the thumbnails of its tiles that meet
+  // the window, and nothing else.
+  const drawn = page.locator('#start-screen-drawing [role="list"] img');
+  await page.waitForFunction(() => {
+    const fetched = [...document.querySelectorAll('#start-screen-drawing img[src]')] as HTMLImageElement[];
+    return fetched.length > 0 && fetched.every((image) => image.complete);
+  });
+  const drawnOnScreen = await drawn.evaluateAll((images) =>
+    (images as HTMLImageElement[])
+      .filter((image) => image.getBoundingClientRect().top < window.innerHeight)
+      .map((image) =>
+        decodeURIComponent(new URL(image.getAttribute('src')!, location.href).pathname).replace(/^\//, ''),
+      ),
+  );
+  expect(drawnOnScreen.every(isThumbnail)).toBe(true);
+  expect([...requested].sort()).toEqual([...drawnOnScreen].sort());
+
+  release();
   await expectThumbnailsShown(page);
   await page.waitForLoadState('networkidle');
 
@@ -59,7 +86,8 @@ test('a gallery opened by its address fetches the thumbnails of its first screen
   // The bound: one thumbnail per tile whose box meets the window, nothing below it, no full picture.
   expect(onScreen.length).toBeGreaterThan(0);
   expect(onScreen.every(isThumbnail)).toBe(true);
-  expect([...new Set(requested)].sort()).toEqual([...new Set(onScreen)].sort());
+  // The app's tiles use the thumbnails the drawing fetched: none is fetched twice.
+  expect([...requested].sort()).toEqual([...new Set(onScreen)].sort());
   const dashboardPictures = [
     pictureList.backgrounds.dashboard,
     ...pictureList.galleries.map((gallery) => gallery.tilePicture),

@@ -1,8 +1,33 @@
+import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
 import { keepScreenshot } from '../artifacts';
 import { collectPageErrors } from '../pageWatch';
 
 const DRAWING = '#start-screen-drawing';
+/** The module script of the app's code, which the page asks for once its drawing has been painted. */
+const APP_CODE = /\/assets\/index-[^/]+\.js$/;
+
+const pictureList = JSON.parse(
+  readFileSync(new URL('../../src/generated/pictures.json', import.meta.url), 'utf8'),
+) as { galleries: readonly { route: string; title: string; pictures: readonly unknown[] }[] };
+const largest = pictureList.galleries.reduce((a, b) => (b.pictures.length > a.pictures.length ? b : a));
+
+const screens = [
+  {
+    name: 'the start screen',
+    path: '/',
+    takenOver: (page: Page) =>
+      expect(page.getByRole('button', { name: 'Albaluz', exact: true })).toBeVisible(),
+    drawn: ['Open navigation menu', 'About', 'Albaluz', 'Saludos de primavera'],
+  },
+  {
+    name: `the gallery "${largest.title}" opened by its address`,
+    path: largest.route,
+    takenOver: (page: Page) =>
+      expect(page.getByRole('list', { name: 'Pictures' }).getByRole('img').first()).toBeVisible(),
+    drawn: ['Back', 'About', 'title', 'tile 0', 'tile 2', 'tile 14'],
+  },
+];
 
 /** Sums every layout shift of the page from its start, whatever caused it. */
 async function watchLayoutShifts(page: Page): Promise<() => Promise<number>> {
@@ -17,77 +42,158 @@ async function watchLayoutShifts(page: Page): Promise<() => Promise<number>> {
     page.evaluate(() => (window as unknown as { __shifts: number[] }).__shifts.reduce((a, b) => a + b, 0));
 }
 
-async function takenOver(page: Page): Promise<void> {
-  await expect(page.getByRole('button', { name: 'Albaluz', exact: true })).toBeVisible();
+async function takenOver(page: Page, screen: (typeof screens)[number]): Promise<void> {
+  await screen.takenOver(page);
   await expect(page.locator(DRAWING)).toHaveCount(0);
 }
 
-test('with the fonts late, the start screen shifts nothing while they arrive and the app takes over', async ({
-  page,
-}) => {
-  const errors = collectPageErrors(page);
-  let fontsServed = 0;
-  await page.route(/\.woff2$/, async (route) => {
-    await new Promise((resolve) => setTimeout(resolve, 500));
-    await route.continue();
-    fontsServed++;
-  });
-  const layoutShift = await watchLayoutShifts(page);
-  await page.goto('/');
-  await takenOver(page);
-  await expect.poll(() => fontsServed).toBeGreaterThan(0);
-  await page.waitForLoadState('networkidle');
-  // A few frames for a late face to be laid out.
-  await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 300)));
-  expect(await layoutShift()).toBe(0);
-  expect(errors).toEqual([]);
-});
+/**
+ * Records, on every frame, the boxes of the drawing's page (its labelled elements, its title and its
+ * tiles by position) and, in the first frame without the drawing, the same boxes of the app's page and
+ * the look of the app's tiles that meet the window. Both pages are the ones shown (a page slot in view).
+ */
+async function watchTakeOver(page: Page): Promise<() => Promise<TakeOver>> {
+  await page.addInitScript((selector) => {
+    const shown = (within: Element | null) =>
+      [...(within?.querySelectorAll('[data-route]') ?? [])].find(
+        (slot) => (slot as HTMLElement).style.display !== 'none',
+      );
+    const boxes = (slot: Element | undefined) => {
+      const found: Record<string, number[]> = {};
+      const keep = (name: string, element: Element) => {
+        const { x, y, width, height } = element.getBoundingClientRect();
+        found[name] = [x, y, width, height].map((value) => Math.round(value));
+      };
+      for (const element of slot?.querySelectorAll('[aria-label]') ?? [])
+        keep(element.getAttribute('aria-label')!, element);
+      for (const element of slot?.querySelectorAll('h1') ?? []) keep('title', element);
+      [...(slot?.querySelectorAll('[role="listitem"]') ?? [])].forEach((element, index) =>
+        keep(`tile ${index}`, element),
+      );
+      return found;
+    };
+    const onScreen = (slot: Element | undefined) =>
+      [...(slot?.querySelectorAll('[role="list"] img') ?? [])].filter(
+        (image) => image.getBoundingClientRect().top < window.innerHeight,
+      ) as HTMLImageElement[];
+    const record: TakeOver = { drawn: {}, drawnPictures: [], shown: null };
+    (window as unknown as { __takeOver: TakeOver }).__takeOver = record;
+    const read = () => {
+      const drawing = document.querySelector(selector);
+      if (drawing !== null) {
+        record.drawn = boxes(shown(drawing));
+        record.drawnPictures = onScreen(shown(drawing)).map((image) => image.getAttribute('src') ?? '');
+      } else if (Object.keys(record.drawn).length > 0) {
+        const app = shown(document.getElementById('root'));
+        const pictures = onScreen(app);
+        record.shown = {
+          boxes: boxes(app),
+          pictures: pictures.map((image) => image.getAttribute('src') ?? ''),
+          picturesShown: pictures.every(
+            (image) => image.complete && image.naturalWidth > 0 && getComputedStyle(image).opacity === '1',
+          ),
+          spinners: app?.querySelectorAll('[role="progressbar"]').length ?? 0,
+        };
+        return;
+      }
+      requestAnimationFrame(read);
+    };
+    requestAnimationFrame(read);
+  }, DRAWING);
+  return () => page.evaluate(() => (window as unknown as { __takeOver: TakeOver }).__takeOver);
+}
 
-for (const viewport of [
-  { width: 360, height: 640 },
-  { width: 412, height: 915 },
-]) {
-  test(`at ${viewport.width}x${viewport.height} the app's tiles and bar buttons lie where the drawn start screen had them`, async ({
+interface TakeOver {
+  drawn: Record<string, number[]>;
+  drawnPictures: string[];
+  shown: {
+    boxes: Record<string, number[]>;
+    pictures: string[];
+    picturesShown: boolean;
+    spinners: number;
+  } | null;
+}
+
+for (const screen of screens) {
+  test(`with the fonts late, ${screen.name} shifts nothing while they arrive and the app takes over`, async ({
     page,
   }) => {
-    await page.setViewportSize(viewport);
-    // The drawing's labelled boxes, read on every frame while it is there: the last reading is the frame
-    // before the app took it over.
-    await page.addInitScript((selector) => {
-      const drawn: Record<string, number[]> = {};
-      (window as unknown as { __drawn: typeof drawn }).__drawn = drawn;
-      const read = () => {
-        const drawing = document.querySelector(selector);
-        if (drawing === null && Object.keys(drawn).length > 0) return;
-        for (const box of drawing?.querySelectorAll('[aria-label]') ?? []) {
-          const { x, y, width, height } = box.getBoundingClientRect();
-          drawn[box.getAttribute('aria-label')!] = [x, y, width, height];
-        }
-        requestAnimationFrame(read);
-      };
-      requestAnimationFrame(read);
-    }, DRAWING);
-    await page.goto('/');
-    await takenOver(page);
-    const drawn = await page.evaluate(() => (window as unknown as { __drawn: object }).__drawn);
-    const shown = await page.evaluate((labels) => {
-      const boxes: Record<string, number[]> = {};
-      for (const label of labels) {
-        const box = document.querySelector(`#root [aria-label="${label}"]`);
-        if (box === null) continue;
-        const { x, y, width, height } = box.getBoundingClientRect();
-        boxes[label] = [x, y, width, height];
-      }
-      return boxes;
-    }, Object.keys(drawn));
-    expect(Object.keys(drawn)).toEqual(
-      expect.arrayContaining(['Open navigation menu', 'About', 'Albaluz', 'Saludos de primavera']),
-    );
-    const rounded = (boxes: object) =>
-      Object.fromEntries(
-        Object.entries(boxes).map(([label, box]) => [label, (box as number[]).map((v) => Math.round(v))]),
-      );
-    expect(rounded(shown)).toEqual(rounded(drawn));
-    await keepScreenshot(page, `start-screen-taken-over-${viewport.width}x${viewport.height}`);
+    const errors = collectPageErrors(page);
+    let fontsServed = 0;
+    await page.route(/\.woff2$/, async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 500));
+      await route.continue();
+      fontsServed++;
+    });
+    const layoutShift = await watchLayoutShifts(page);
+    await page.goto(screen.path);
+    await takenOver(page, screen);
+    await expect.poll(() => fontsServed).toBeGreaterThan(0);
+    await page.waitForLoadState('networkidle');
+    // A few frames for a late face to be laid out.
+    await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(await layoutShift()).toBe(0);
+    expect(errors).toEqual([]);
   });
+
+  test(`over ${screen.name}, the page's load event, which the offline worker waits for, comes after the app's code`, async ({
+    page,
+  }) => {
+    await page.goto(screen.path);
+    await takenOver(page, screen);
+    const { load, code } = await page.evaluate(() => ({
+      load: performance.getEntriesByType('navigation')[0]!.toJSON().loadEventStart as number,
+      code: performance
+        .getEntriesByType('resource')
+        .filter((entry) => /\/assets\/index-[^/]+\.js$/.test(entry.name))
+        .map((entry) => (entry as PerformanceResourceTiming).responseEnd),
+    }));
+    expect(code).toHaveLength(1);
+    expect(load).toBeGreaterThan(code[0]!);
+  });
+
+  for (const viewport of [
+    { width: 360, height: 640 },
+    { width: 412, height: 915 },
+  ]) {
+    test(`at ${viewport.width}x${viewport.height}, the app's first frame over ${screen.name} has everything where the drawing had it`, async ({
+      page,
+    }) => {
+      const errors = collectPageErrors(page);
+      await page.setViewportSize(viewport);
+      // The app's code waits until the drawing's pictures are there, as on a phone whose code is slow
+      // to come: its first frame finds them loaded.
+      let release = () => {};
+      const drawingLoaded = new Promise<void>((resolve) => (release = resolve));
+      await page.route(APP_CODE, async (route) => {
+        await drawingLoaded;
+        await route.continue();
+      });
+      const takeOver = await watchTakeOver(page);
+      await page.goto(screen.path, { waitUntil: 'commit' });
+      await page.waitForFunction((selector) => {
+        const pictures = [...document.querySelectorAll(`${selector} img[src]`)] as HTMLImageElement[];
+        return pictures.length > 0 && pictures.every((image) => image.complete && image.naturalWidth > 0);
+      }, DRAWING);
+      release();
+      await takenOver(page, screen);
+      const { drawn, drawnPictures, shown } = await takeOver();
+
+      expect(Object.keys(drawn)).toEqual(expect.arrayContaining(screen.drawn));
+      expect(shown).not.toBeNull();
+      // The drawn grid holds only the first rows, so its own height is not the app's.
+      const labels = Object.keys(drawn).filter((label) => label !== 'Pictures');
+      const at = (boxes: Record<string, number[]>) => labels.map((label) => [label, boxes[label]]);
+      expect(at(shown!.boxes)).toEqual(at(drawn));
+      // The drawing fetched the thumbnails the app's first screen shows, and the app shows them at once.
+      expect(shown!.pictures).toEqual(drawnPictures);
+      expect(shown!.picturesShown).toBe(true);
+      expect(shown!.spinners).toBe(0);
+      await keepScreenshot(
+        page,
+        `first-screen-taken-over-${screen.path === '/' ? 'start' : 'gallery'}-${viewport.width}x${viewport.height}`,
+      );
+      expect(errors).toEqual([]);
+    });
+  }
 }

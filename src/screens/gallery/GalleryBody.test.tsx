@@ -3,6 +3,8 @@ import userEvent from '@testing-library/user-event';
 import { useRef } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { setLogSinks } from '@/core/log';
+import { PagePlaceContext } from '@/core/navigation/navigatorContext';
+import { removeStartScreenDrawing, START_SCREEN_DRAWING_ID } from '@/core/startup/startScreenDrawing';
 import { makeGalleryConfig } from '@/test/descriptorBuilders';
 import { installEmulatedPlatform } from '@/test/emulatedPlatform';
 import { GalleryCubit } from './data/GalleryCubit';
@@ -23,9 +25,13 @@ function scriptedSource() {
   };
 }
 
-function Body({ cubit }: { cubit: GalleryCubit }) {
+function Body({ cubit, isCurrent = true }: { cubit: GalleryCubit; isCurrent?: boolean }) {
   const scrollRef = useRef<HTMLDivElement>(null);
-  return <GalleryBody config={makeGalleryConfig()} cubit={cubit} scrollRef={scrollRef} onOpen={() => {}} />;
+  return (
+    <PagePlaceContext.Provider value={{ canPop: true, isCurrent }}>
+      <GalleryBody config={makeGalleryConfig()} cubit={cubit} scrollRef={scrollRef} onOpen={() => {}} />
+    </PagePlaceContext.Provider>
+  );
 }
 
 function setUp() {
@@ -33,8 +39,8 @@ function setUp() {
   const source = scriptedSource();
   const connectivity = new FakeConnectivity();
   const cubit = new GalleryCubit({ source, connectivity, reachabilityHost: 'reachability.test' });
-  render(<Body cubit={cubit} />);
-  return { source, connectivity, cubit };
+  const view = render(<Body cubit={cubit} />);
+  return { source, connectivity, cubit, view };
 }
 
 describe('GalleryBody', () => {
@@ -107,5 +113,50 @@ describe('GalleryBody', () => {
     scroller.dispatchEvent(new Event('scroll'));
     expect(lines).toEqual(['onPaginationTriggered']);
     expect(cubit.state).toBe(before);
+  });
+
+  describe('under the gallery drawn at build', () => {
+    const drawn = () => document.getElementById(START_SCREEN_DRAWING_ID) !== null;
+
+    it.each([
+      {
+        name: 'its grid is there',
+        step: async ({ cubit }: ReturnType<typeof setUp>) => {
+          await act(() => cubit.loadPictures());
+        },
+      },
+      {
+        name: 'it shows a message instead',
+        step: async ({ source, cubit }: ReturnType<typeof setUp>) => {
+          source.fail(new Error('broken list'));
+          await act(() => cubit.loadPictures());
+          expect(screen.getByText('Error')).toBeInTheDocument();
+        },
+      },
+      {
+        name: 'another page covers it first',
+        step: ({ cubit, view }: ReturnType<typeof setUp>) => {
+          view.rerender(<Body cubit={cubit} isCurrent={false} />);
+          return Promise.resolve();
+        },
+      },
+      {
+        name: 'it is gone first',
+        step: ({ view }: ReturnType<typeof setUp>) => {
+          view.unmount();
+          return Promise.resolve();
+        },
+      },
+    ])('keeps the drawing over its spinner until $name', async ({ step }) => {
+      const drawing = document.createElement('div');
+      drawing.id = START_SCREEN_DRAWING_ID;
+      document.body.append(drawing);
+      const body = setUp();
+      // The app's first pages are in, the gallery among them, still loading.
+      removeStartScreenDrawing();
+      expect(drawn()).toBe(true);
+      await step(body);
+      expect(drawn()).toBe(false);
+    });
   });
 });

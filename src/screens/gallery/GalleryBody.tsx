@@ -7,6 +7,7 @@ import { useHasBeen } from '@/core/lazy/useHasBeen';
 import { devLog } from '@/core/log';
 import { platform } from '@/core/platformAccess';
 import { useCubitListener, useCubitState } from '@/core/state/hooks';
+import { useStartScreenHeldUntil } from '@/core/startup/useStartScreenHeldUntil';
 import { ErrorView } from '@/core/views/ErrorView';
 import type { SnackbarMessage } from '@/core/views/SwipeDownSnackbar';
 import type { GalleryCubit } from './data/GalleryCubit';
@@ -19,6 +20,14 @@ const swipeDownSnackbar = lazyView(
   () => import('@/core/views/SwipeDownSnackbar').then((module) => module.SwipeDownSnackbar),
   { fallback: null, failure: () => null },
 );
+
+/** The box the gallery's content fills, below the bar; the gallery drawn at build lies in the same. */
+export const galleryBodyStyle = {
+  position: 'relative',
+  flex: '1 1 0',
+  minHeight: 0,
+  height: '100%',
+} as const;
 
 /** The gallery screen's content for each state of its holder, and the messages the states bring. */
 export function GalleryBody({
@@ -37,6 +46,8 @@ export function GalleryBody({
   const nextKey = useRef(0);
   // Once made the snackbar stays, so that it can play its closing transition.
   const snackbarMade = useHasBeen(message !== null);
+  // The gallery drawn at build shows its grid; it stays until this page has one of its own to show.
+  useStartScreenHeldUntil(state.kind !== 'GalleryInitial' && state.kind !== 'GalleryLoading');
 
   useCubitListener(cubit, (next) => {
     switch (next.kind) {
@@ -114,7 +125,7 @@ export function GalleryBody({
     }
   }
   return (
-    <Box sx={{ position: 'relative', flex: '1 1 0', minHeight: 0, height: '100%' }}>
+    <Box sx={galleryBodyStyle}>
       {content}
       {snackbarMade ? <swipeDownSnackbar.View message={message} onClose={() => setMessage(null)} /> : null}
     </Box>

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { useRef } from 'react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { GalleryPicture } from '@/core/config/descriptors';
 import { makePictures } from '@/screens/gallery/galleryTestKit';
 import { installEmulatedPlatform } from '@/test/emulatedPlatform';
@@ -35,6 +35,7 @@ function Grid({
 beforeEach(() => {
   installEmulatedPlatform({ assetBaseUrl: '/app/' });
 });
+afterEach(() => vi.restoreAllMocks());
 
 describe('GalleryGrid', () => {
   const pictures = makePictures(['03', '01', '02']);
@@ -59,6 +60,28 @@ describe('GalleryGrid', () => {
     expect(screen.getByTitle('01 could not be shown')).toBeInTheDocument();
     expect(screen.queryByRole('img', { name: '01' })).not.toBeInTheDocument();
     expect(screen.getByRole('img', { name: '02' })).toBeInTheDocument();
+  });
+
+  it.each([
+    {
+      name: 'already loaded (by the drawing it replaces) shows in its first frame, without fading in',
+      loaded: true,
+      look: { opacity: '1', transition: '' },
+      spinner: false,
+    },
+    {
+      name: 'still loading waits behind a spinner, to fade in',
+      loaded: false,
+      look: { opacity: '0', transition: 'opacity 180ms ease-out' },
+      spinner: true,
+    },
+  ])('a thumbnail $name', ({ loaded, look, spinner }) => {
+    vi.spyOn(HTMLImageElement.prototype, 'complete', 'get').mockReturnValue(loaded);
+    vi.spyOn(HTMLImageElement.prototype, 'naturalWidth', 'get').mockReturnValue(loaded ? 240 : 0);
+    render(<Grid pictures={pictures} />);
+    const { opacity, transition } = screen.getByRole('img', { name: '03' }).style;
+    expect({ opacity, transition }).toEqual(look);
+    expect(screen.queryByRole('progressbar', { name: 'Loading 03' }) !== null).toBe(spinner);
   });
 
   it('opens the tapped position', () => {

@@ -1,13 +1,14 @@
 import ErrorIcon from '@mui/icons-material/Error';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useTheme } from '@mui/material/styles';
-import { useContext, useEffect, useRef, useState } from 'react';
+import { useContext, useLayoutEffect, useRef, useState } from 'react';
 import type { GalleryPicture } from '@/core/config/descriptors';
 import { platform } from '@/core/platformAccess';
 import { transitionTagAttribute } from '@/screens/gallery/heroTransition';
 import { TileLoadingContext, useTileWanted } from './tileLoading';
 
-type Phase = 'loading' | 'shown' | 'failed';
+/** `ready`: there at once, its address already loaded (by the page drawn at build, say), so it shows without fading in. */
+type Phase = 'loading' | 'ready' | 'shown' | 'failed';
 
 // Plain styles: a grid draws dozens of tiles at once, and styles computed per element would slow it.
 const fill = { width: '100%', height: '100%' } as const;
@@ -26,10 +27,12 @@ export function TilePicture({ position, picture }: { position: number; picture: 
   const { firstScreen } = useContext(TileLoadingContext);
   const src = wanted ? platform().assets.thumbnailUrl(picture.image) : undefined;
 
-  useEffect(() => {
-    // A cached thumbnail may have finished before the load listener could see it.
+  // Before the first paint: a thumbnail already loaded shows in the tile's first frame, as it did in the
+  // drawing that frame replaces, and the load listener may have come too late to see it.
+  useLayoutEffect(() => {
     const element = image.current;
-    if (element?.complete && element.naturalWidth > 0) setPhase('shown');
+    if (element?.complete && element.naturalWidth > 0)
+      setPhase((known) => (known === 'loading' ? 'ready' : known));
   }, [src]);
 
   return (
@@ -60,7 +63,7 @@ export function TilePicture({ position, picture }: { position: number; picture: 
           decoding="async"
           draggable={false}
           {...{ [transitionTagAttribute]: String(position) }}
-          onLoad={() => setPhase('shown')}
+          onLoad={() => setPhase((known) => (known === 'ready' ? known : 'shown'))}
           onError={() => setPhase('failed')}
           style={{
             display: 'block',
@@ -68,8 +71,8 @@ export function TilePicture({ position, picture }: { position: number; picture: 
             height: '100%',
             objectFit: 'cover',
             objectPosition: 'center',
-            opacity: phase === 'shown' ? 1 : 0,
-            transition: 'opacity 180ms ease-out',
+            opacity: phase === 'loading' ? 0 : 1,
+            transition: phase === 'ready' ? undefined : 'opacity 180ms ease-out',
           }}
         />
       )}
