@@ -6,6 +6,7 @@ const viewer = chunkOf('ImageViewerPage');
 const cropper = chunkOf('WallpaperCropPage');
 const search = chunkOf('searchViews');
 const crashReporter = chunkOf('crashReporterSdk');
+const pictureWorker = chunkOf('bitmapWorker');
 
 test('the dashboard loads without the viewer, cropper, search and crash reporter; a gallery fetches the viewer before the first tap', async ({
   page,
@@ -22,8 +23,9 @@ test('the dashboard loads without the viewer, cropper, search and crash reporter
   await gallery.click();
   const grid = page.getByRole('list', { name: 'Pictures' });
   await expect(grid.getByRole('img').first()).toBeVisible();
-  await expect.poll(() => scripts.some((path) => viewer.test(path))).toBe(true);
-  await page.waitForLoadState('networkidle');
+  // The viewer's code starts the worker that draws swiped-in pictures; both come before the tap.
+  for (const chunk of [viewer, pictureWorker])
+    await expect.poll(() => scripts.some((path) => chunk.test(path))).toBe(true);
 
   const beforeTap = scripts.length;
   await grid.getByRole('button').first().click();
