@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import { useCallback, useRef, useState, type RefObject } from 'react';
+import { useCallback, useDeferredValue, useRef, useState, type RefObject } from 'react';
 import type { GalleryPicture, PhotoGalleryConfig } from '@/core/config/descriptors';
 import { lazyView } from '@/core/lazy/lazyView';
 import { useHasBeen } from '@/core/lazy/useHasBeen';
@@ -9,7 +9,7 @@ import { useCubitListener, useCubitState } from '@/core/state/hooks';
 import { ErrorView } from '@/core/views/ErrorView';
 import type { SnackbarMessage } from '@/core/views/SwipeDownSnackbar';
 import type { GalleryCubit } from './data/GalleryCubit';
-import { GalleryGrid } from './grid/GalleryGrid';
+import { GalleryGrid, useFirstScreenOf } from './grid/GalleryGrid';
 import { GalleryTile } from './grid/GalleryTile';
 
 // A gallery rarely has a message to show, so the snackbar's code comes with the first one.
@@ -30,9 +30,13 @@ export function GalleryBody({
   scrollRef: RefObject<HTMLDivElement | null>;
   onOpen: (pictures: readonly GalleryPicture[], position: number, tile: HTMLElement) => void;
 }) {
-  const state = useCubitState(cubit);
+  // A holder's update re-renders at once, in one piece; deferred, the grid its pictures bring is drawn in
+  // slices between which the browser can paint and take input.
+  const state = useDeferredValue(useCubitState(cubit));
   const [message, setMessage] = useState<SnackbarMessage | null>(null);
   const nextKey = useRef(0);
+  const box = useRef<HTMLDivElement>(null);
+  const firstScreen = useFirstScreenOf(box);
   // Once made the snackbar stays, so that it can play its closing transition.
   const snackbarMade = useHasBeen(message !== null);
 
@@ -98,6 +102,7 @@ export function GalleryBody({
           onRefresh={refresh}
           onReachedEnd={reachedEnd}
           onOpen={onOpen}
+          firstScreen={firstScreen}
         />
       );
       break;
@@ -112,7 +117,7 @@ export function GalleryBody({
     }
   }
   return (
-    <Box sx={{ position: 'relative', flex: '1 1 0', minHeight: 0, height: '100%' }}>
+    <Box ref={box} sx={{ position: 'relative', flex: '1 1 0', minHeight: 0, height: '100%' }}>
       {content}
       {snackbarMade ? <swipeDownSnackbar.View message={message} onClose={() => setMessage(null)} /> : null}
     </Box>
@@ -126,6 +131,7 @@ function PictureGrid({
   onRefresh,
   onReachedEnd,
   onOpen,
+  firstScreen,
 }: {
   config: PhotoGalleryConfig;
   pictures: readonly GalleryPicture[];
@@ -133,6 +139,7 @@ function PictureGrid({
   onRefresh: () => Promise<void>;
   onReachedEnd: () => void;
   onOpen: (pictures: readonly GalleryPicture[], position: number, tile: HTMLElement) => void;
+  firstScreen: number;
 }) {
   const openAt = useCallback(
     (position: number, tile: HTMLElement) => onOpen(pictures, position, tile),
@@ -144,6 +151,7 @@ function PictureGrid({
       scrollRef={scrollRef}
       count={pictures.length}
       onReachedEnd={onReachedEnd}
+      firstScreenHint={firstScreen}
       tile={(position) => (
         <GalleryTile tileStyle={config.tileStyle} pictures={pictures} position={position} onOpen={openAt} />
       )}

@@ -1,6 +1,6 @@
-import { fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { useRef } from 'react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { GalleryPicture } from '@/core/config/descriptors';
 import { makePictures } from '@/screens/gallery/galleryTestKit';
 import { installEmulatedPlatform } from '@/test/emulatedPlatform';
@@ -12,11 +12,13 @@ function Grid({
   onOpen = () => {},
   onRefresh = () => Promise.resolve(),
   onReachedEnd = () => {},
+  firstScreenHint,
 }: {
   pictures: readonly GalleryPicture[];
   onOpen?: (position: number, tile: HTMLElement) => void;
   onRefresh?: () => Promise<void>;
   onReachedEnd?: () => void;
+  firstScreenHint?: number;
 }) {
   const scrollRef = useRef<HTMLDivElement>(null);
   return (
@@ -25,6 +27,7 @@ function Grid({
       scrollRef={scrollRef}
       count={pictures.length}
       onReachedEnd={onReachedEnd}
+      firstScreenHint={firstScreenHint}
       tile={(position) => (
         <GalleryTile tileStyle="imageOnly" pictures={pictures} position={position} onOpen={onOpen} />
       )}
@@ -86,5 +89,46 @@ describe('GalleryGrid', () => {
     scrollTo(350);
     scrollTo(400);
     expect(onReachedEnd).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('GalleryGrid, the first screen with resize observers', () => {
+  const pictures = makePictures(['03', '01', '02', '04']);
+  const priorities = () => screen.getAllByRole('img').map((image) => image.getAttribute('fetchpriority'));
+  let reports: Array<() => void>;
+
+  beforeEach(() => {
+    reports = [];
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(report: () => void) {
+          reports.push(report);
+        }
+        observe() {}
+        disconnect() {}
+      },
+    );
+  });
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    vi.restoreAllMocks();
+  });
+
+  it('takes the first screen from the hint in its first render, and reads no geometry while mounting', () => {
+    const reads = vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect');
+    render(<Grid pictures={pictures} firstScreenHint={2} />);
+    expect(priorities()).toEqual(['high', 'high', 'auto', 'auto']);
+    expect(reads).not.toHaveBeenCalled();
+  });
+
+  it('widens the first screen to what the laid-out grid shows once the browser reports it', () => {
+    // A window of 100 x 300 with the grid at its top: rows of 30-px tiles, so every tile is on it.
+    vi.spyOn(window, 'innerHeight', 'get').mockReturnValue(300);
+    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(98);
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue(new DOMRect(0, 0, 98, 300));
+    render(<Grid pictures={pictures} firstScreenHint={1} />);
+    act(() => reports.forEach((report) => report()));
+    expect(priorities()).toEqual(['high', 'high', 'high', 'high']);
   });
 });
