@@ -2,6 +2,7 @@ import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { loadEnv } from 'vite';
 import { defineConfig } from 'vitest/config';
+import { entryAfterPictures } from './scripts/entryAfterPictures.ts';
 import { offlineWorker } from './scripts/offlineWorker.ts';
 import { startScreen } from './scripts/startScreen.ts';
 import { startScreenFonts } from './scripts/startScreenFonts.ts';
@@ -14,6 +15,8 @@ export default defineConfig(({ mode }) => ({
     startScreen(),
     // The faces the drawn start screen writes in: its bar title and tile titles are Lato bold.
     startScreenFonts({ faces: ['lato-latin-700-normal'] }),
+    // The first screen's pictures before the app's code: they share the phone's bandwidth otherwise.
+    entryAfterPictures(),
     offlineWorker({ settings: loadEnv(mode, process.cwd(), 'VITE_') }),
     // The licences of everything in the bundle ship beside it, as the fonts' and icons' licences ask.
     thirdPartyNotices(),
