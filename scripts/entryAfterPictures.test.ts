@@ -28,8 +28,9 @@ describe('the built page', () => {
     );
   });
 
-  it('stops the build when there is no entry tag to move', () => {
-    expect(() => withEntryAfterPictures('<html><body></body></html>')).toThrow(/no module entry/);
+  it('leaves a page alone whose entry another step already starts', () => {
+    const page = '<html><body><script>/* starts the entry */</script></body></html>';
+    expect(withEntryAfterPictures(page)).toBe(page);
   });
 });
 

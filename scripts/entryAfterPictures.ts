@@ -48,11 +48,12 @@ export function entryLoader(entry: string, limitMs: number): string {
 
 /**
  * The built page with its module entry tag replaced by the loader, which goes last in the body, after the
- * script that puts the drawing in.
+ * script that puts the drawing in. A page without the tag, whose entry another build step already starts
+ * itself, is left as it is.
  */
 export function withEntryAfterPictures(page: string, limitMs = ENTRY_WAIT_LIMIT_MS): string {
   const tag = /<script type="module" crossorigin src="([^"]+)"><\/script>\s*/.exec(page);
-  if (tag === null) throw new Error('The built page has no module entry script');
+  if (tag === null) return page;
   const [whole, entry] = tag as unknown as [string, string];
   const withoutTag = page.replace(whole, '');
   const end = withoutTag.lastIndexOf('</body>');
