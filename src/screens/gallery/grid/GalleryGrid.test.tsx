@@ -6,6 +6,7 @@ import { makePictures } from '@/screens/gallery/galleryTestKit';
 import { installEmulatedPlatform } from '@/test/emulatedPlatform';
 import { GalleryGrid } from './GalleryGrid';
 import { GalleryTile } from './GalleryTile';
+import { tileSpinnerDelayMs } from './TilePicture';
 
 function Grid({
   pictures,
@@ -52,10 +53,10 @@ describe('GalleryGrid', () => {
     expect(images.map((image) => image.getAttribute('data-transition-tag'))).toEqual(['0', '1', '2']);
   });
 
-  it('shows a spinner until the thumbnail is there and an error icon when it cannot be shown', () => {
+  it('shows a spinner until the thumbnail is there and an error icon when it cannot be shown', async () => {
     render(<Grid pictures={pictures} />);
     const [first, second] = screen.getAllByRole('img');
-    expect(screen.getByRole('progressbar', { name: 'Loading 03' })).toBeInTheDocument();
+    expect(await screen.findByRole('progressbar', { name: 'Loading 03' })).toBeInTheDocument();
     fireEvent.load(first!);
     expect(screen.queryByRole('progressbar', { name: 'Loading 03' })).not.toBeInTheDocument();
     fireEvent.error(second!);
@@ -89,6 +90,37 @@ describe('GalleryGrid', () => {
     scrollTo(350);
     scrollTo(400);
     expect(onReachedEnd).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe("GalleryGrid, a tile's spinner", () => {
+  const pictures = makePictures(['03']);
+  const spinner = () => screen.queryByRole('progressbar', { name: 'Loading 03' });
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it.each([
+    {
+      name: 'never shows for a thumbnail that arrives within a moment',
+      arrivesAfter: tileSpinnerDelayMs - 1,
+    },
+    { name: 'shows once the thumbnail is late, until it arrives', arrivesAfter: tileSpinnerDelayMs + 50 },
+  ])('$name', ({ arrivesAfter }) => {
+    render(<Grid pictures={pictures} />);
+    const seen: boolean[] = [];
+    for (let elapsed = 0; elapsed < arrivesAfter; elapsed += 10) {
+      act(() => void vi.advanceTimersByTime(Math.min(10, arrivesAfter - elapsed)));
+      seen.push(spinner() !== null);
+    }
+    fireEvent.load(screen.getByRole('img', { name: '03' }));
+    act(() => void vi.advanceTimersByTime(tileSpinnerDelayMs));
+    expect(seen.includes(true)).toBe(arrivesAfter > tileSpinnerDelayMs);
+    expect(spinner()).toBeNull();
   });
 });
 

@@ -12,6 +12,9 @@ type Phase = 'loading' | 'shown' | 'failed';
 // Plain styles: a grid draws dozens of tiles at once, and styles computed per element would slow it.
 const fill = { width: '100%', height: '100%' } as const;
 const centred = { position: 'absolute', inset: 0, display: 'grid', placeItems: 'center' } as const;
+// A tile's spinner waits a moment: a thumbnail usually arrives at once, and a first screen of spinners
+// made only to be dropped again costs a long commit each way.
+export const tileSpinnerDelayMs = 300;
 
 /**
  * A grid tile's picture: the small thumbnail, fetched first thing on the first screen and otherwise once
@@ -25,6 +28,13 @@ export function TilePicture({ position, picture }: { position: number; picture: 
   const wanted = useTileWanted(position, image);
   const { firstScreen } = useContext(TileLoadingContext);
   const src = wanted ? platform().assets.thumbnailUrl(picture.image) : undefined;
+  const loading = wanted && phase === 'loading';
+  const [slow, setSlow] = useState(false);
+  useEffect(() => {
+    if (!loading) return;
+    const timer = setTimeout(() => setSlow(true), tileSpinnerDelayMs);
+    return () => clearTimeout(timer);
+  }, [loading]);
 
   useEffect(() => {
     // A cached thumbnail may have finished before the load listener could see it.
@@ -42,7 +52,7 @@ export function TilePicture({ position, picture }: { position: number; picture: 
       }}
     >
       {/* A tile that waits for its turn shows no spinner: dozens of them would keep the page busy. */}
-      {wanted && phase === 'loading' && (
+      {loading && slow && (
         <div style={centred}>
           <CircularProgress size={24} aria-label={`Loading ${picture.title}`} />
         </div>
