@@ -80,6 +80,11 @@ test('a gallery opened by its address fetches the thumbnails of its first screen
 
   release();
   await expectThumbnailsShown(page);
+  // The dashboard under it is drawn once the browser is idle, and is there, hidden, when the pictures
+  // are counted.
+  await expect(
+    page.locator('[data-route]').first().getByRole('button', { includeHidden: true }).first(),
+  ).toBeAttached();
   await page.waitForLoadState('networkidle');
 
   const onScreen = await onScreenThumbnails(page);

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { useRef, useState } from 'react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { installPlatform } from '@/core/platformAccess';
 import { createEmulatedPlatform } from '@/platform/emulated/createEmulatedPlatform';
 import { renderInShell } from '@/test/renderInShell';
@@ -63,6 +63,15 @@ describe('AppToolbar', () => {
       expect(drawn()).toEqual({ height, opacity });
     },
   );
+
+  it('reads no offset of its new scrolling view while mounting, and follows it from the first scroll', () => {
+    const offsetReads = vi.spyOn(Element.prototype, 'scrollTop', 'get');
+    renderInShell(<Scrolling />);
+    expect(offsetReads).not.toHaveBeenCalled();
+    offsetReads.mockRestore();
+    scrollTo(22);
+    expect(drawn()).toEqual({ height: '78px', opacity: '1' });
+  });
 
   it('keeps its scrolled height when it renders again for another reason', () => {
     function RaisedOnClick() {

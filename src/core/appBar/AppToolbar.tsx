@@ -54,6 +54,7 @@ export function AppToolbar({
   const layout = toolbarLayout({ topInset: top, scrollOffset: 0, expandedHeight, toolbarHeight });
   const bar = useRef<HTMLElement>(null);
   const toolbar = useRef<HTMLDivElement>(null);
+  const followed = useRef(false);
   // Scrolling restyles the header straight from the scroll event, with no render: the drawn height and
   // the toolbar's fade are the only things that follow the offset. They go in as inline styles that
   // React never writes, so a render for another reason cannot put back the unscrolled values. A
@@ -75,7 +76,10 @@ export function AppToolbar({
       if (bar.current) bar.current.style.height = `${now.height}px`;
       if (toolbar.current) toolbar.current.style.opacity = String(now.toolbarOpacity);
     };
-    follow();
+    // The first time round the view is new, at its top, as the render drew the header: reading its offset
+    // here would force the layout of the whole new page in the middle of the commit's effects.
+    if (followed.current) follow();
+    followed.current = true;
     view?.addEventListener('scroll', follow, { passive: true });
     return () => view?.removeEventListener('scroll', follow);
   }, [scroller, top, expandedHeight, toolbarHeight]);

@@ -5,6 +5,8 @@ import { useNavigator, usePageHasBeenShown, usePagePlace } from './navigatorCont
 import { NavigatorHost } from './NavigatorHost';
 
 const TRANSITION = 300;
+// Long enough for the idle moment a covered page waits for, whether the browser has idle callbacks or not.
+const IDLE = 2000;
 
 function OpenButton({ label }: { label: string }) {
   const navigator = useNavigator();
@@ -68,6 +70,7 @@ describe('NavigatorHost, pages never shown', () => {
     navigator.pushNamed('/start');
     navigator.pushNamed('/opened');
     render(<NavigatorHost navigator={navigator} />);
+    act(() => void vi.advanceTimersByTime(IDLE));
     expect(screen.getByText('start: covered, never shown')).toBeInTheDocument();
     expect(screen.getByText('opened: current, shown')).toBeInTheDocument();
 
@@ -75,5 +78,30 @@ describe('NavigatorHost, pages never shown', () => {
     expect(screen.getByText('start: current, shown')).toBeInTheDocument();
     act(() => navigator.pushNamed('/opened'));
     expect(screen.getByText('start: covered, shown')).toBeInTheDocument();
+  });
+});
+
+describe('NavigatorHost, a page that starts covered', () => {
+  function startCovered() {
+    const navigator = stack();
+    navigator.pushNamed('/start');
+    navigator.pushNamed('/opened');
+    render(<NavigatorHost navigator={navigator} />);
+    const drawn = (name: string) => screen.queryByText(new RegExp(`^${name}: `)) !== null;
+    return { navigator, drawn };
+  }
+
+  it('is drawn only once the browser is idle, while the page on top is drawn at once', () => {
+    const { drawn } = startCovered();
+    expect({ start: drawn('start'), opened: drawn('opened') }).toEqual({ start: false, opened: true });
+    act(() => void vi.advanceTimersByTime(IDLE));
+    expect(drawn('start')).toBe(true);
+  });
+
+  it('is drawn at once when it comes on top before the browser was idle', () => {
+    const { navigator, drawn } = startCovered();
+    act(() => void navigator.pop());
+    expect(drawn('start')).toBe(true);
+    expect(screen.getByText('start: current, shown')).toBeInTheDocument();
   });
 });

@@ -1,5 +1,6 @@
-import { useMemo, useSyncExternalStore, type ReactNode } from 'react';
+import { startTransition, useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { useHasBeen } from '@/core/lazy/useHasBeen';
+import { whenIdle } from '@/core/lazy/whenIdle';
 import type { Navigator, PageEntry } from './navigator';
 import { NavigatorContext, PagePlaceContext, PageShownContext } from './navigatorContext';
 import { PageErrorBoundary } from './PageErrorBoundary';
@@ -53,6 +54,7 @@ function PageSlot({
   held: boolean;
 }) {
   const hasBeenShown = useHasBeen(isCurrent);
+  const drawn = useDrawnOnceIdle(isCurrent);
   const place = useMemo(() => ({ canPop, isCurrent }), [canPop, isCurrent]);
   const pageNavigator = useMemo(() => navigator.forPage(page.key), [navigator, page.key]);
   return (
@@ -71,10 +73,25 @@ function PageSlot({
       <NavigatorContext.Provider value={pageNavigator}>
         <PagePlaceContext.Provider value={place}>
           <PageShownContext.Provider value={hasBeenShown}>
-            <PageErrorBoundary withBar>{page.element}</PageErrorBoundary>
+            {drawn ? <PageErrorBoundary withBar>{page.element}</PageErrorBoundary> : null}
           </PageShownContext.Provider>
         </PagePlaceContext.Provider>
       </NavigatorContext.Provider>
     </div>
   );
+}
+
+/**
+ * Whether a page's content is in the tree. A page that starts on top is drawn at once. One that starts
+ * covered (the start route under a screen opened by its address) is drawn once the browser is idle after
+ * the first screen, in slices between which it can paint and take input, so that the start-up does not
+ * pay for a page no one sees yet; it is drawn at once if it comes on top before that.
+ */
+function useDrawnOnceIdle(isCurrent: boolean): boolean {
+  const [idle, setIdle] = useState(isCurrent);
+  useEffect(() => {
+    if (idle) return;
+    return whenIdle(() => startTransition(() => setIdle(true)));
+  }, [idle]);
+  return useHasBeen(isCurrent || idle);
 }

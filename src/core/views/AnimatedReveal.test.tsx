@@ -25,13 +25,15 @@ async function advance(ms: number) {
   });
 }
 
+let widthReads: { mock: { calls: unknown[] } };
 beforeEach(() => {
   vi.useFakeTimers();
-  vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get').mockReturnValue(FULL);
+  widthReads = vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get').mockReturnValue(FULL);
 });
 afterEach(() => {
   vi.useRealTimers();
   vi.restoreAllMocks();
+  vi.unstubAllGlobals();
 });
 
 describe('cubicCurve', () => {
@@ -73,5 +75,24 @@ describe('AnimatedReveal', () => {
     expectWidthNear(0.6, -1, 116);
     await advance(200);
     expect(shownWidth()).toBe(0);
+  });
+
+  it('with resize observers, reads its width where the browser reports its layout, not while mounting', async () => {
+    const reports: Array<() => void> = [];
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(report: () => void) {
+          reports.push(report);
+        }
+        observe() {}
+        disconnect() {}
+      },
+    );
+    render(<AnimatedReveal visible child={<span>field</span>} />);
+    expect(widthReads.mock.calls).toHaveLength(0);
+    act(() => reports.forEach((report) => report()));
+    await advance(400);
+    expect(shownWidth()).toBe(FULL);
   });
 });

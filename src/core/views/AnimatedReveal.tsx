@@ -32,8 +32,14 @@ export function AnimatedReveal({ child, visible }: { child: ReactNode; visible: 
     const element = inner.current;
     if (element === null) return;
     const measure = () => setFullWidth(element.offsetWidth);
-    measure();
-    if (typeof ResizeObserver === 'undefined') return;
+    if (typeof ResizeObserver === 'undefined') {
+      measure();
+      return;
+    }
+    // The observer's first report comes after the browser's own next layout, where the width is read for
+    // free: measuring here would force a layout of the whole page in the commit that mounts the reveal,
+    // and its update would re-render synchronously before the first paint. The animation starts at width
+    // 0 either way.
     const observer = new ResizeObserver(measure);
     observer.observe(element);
     return () => observer.disconnect();

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import { useCallback, useRef, useState, type RefObject } from 'react';
+import { useCallback, useDeferredValue, useRef, useState, type RefObject } from 'react';
 import type { GalleryPicture, PhotoGalleryConfig } from '@/core/config/descriptors';
 import { lazyView } from '@/core/lazy/lazyView';
 import { useHasBeen } from '@/core/lazy/useHasBeen';
@@ -11,7 +11,7 @@ import { useStartScreenHeldUntil } from '@/core/startup/useStartScreenHeldUntil'
 import { ErrorView } from '@/core/views/ErrorView';
 import type { SnackbarMessage } from '@/core/views/SwipeDownSnackbar';
 import type { GalleryCubit } from './data/GalleryCubit';
-import { GalleryGrid } from './grid/GalleryGrid';
+import { GalleryGrid, useFirstScreenOf } from './grid/GalleryGrid';
 import { GalleryTile } from './grid/GalleryTile';
 import { warmPicture } from './viewer/pictureWarmer';
 
@@ -41,13 +41,20 @@ export function GalleryBody({
   scrollRef: RefObject<HTMLDivElement | null>;
   onOpen: (pictures: readonly GalleryPicture[], position: number, tile: HTMLElement) => void;
 }) {
-  const state = useCubitState(cubit);
+  // A holder's update re-renders at once, in one piece; deferred, the grid its pictures bring is drawn in
+  // slices between which the browser can paint and take input.
+  const state = useDeferredValue(useCubitState(cubit));
   const [message, setMessage] = useState<SnackbarMessage | null>(null);
   const nextKey = useRef(0);
+  const box = useRef<HTMLDivElement>(null);
+  const firstScreen = useFirstScreenOf(box);
   // Once made the snackbar stays, so that it can play its closing transition.
   const snackbarMade = useHasBeen(message !== null);
-  // The gallery drawn at build shows its grid; it stays until this page has one of its own to show.
-  useStartScreenHeldUntil(state.kind !== 'GalleryInitial' && state.kind !== 'GalleryLoading');
+  // The gallery drawn at build shows its grid; it stays until this page has one of its own to show, with
+  // its first screen known, so the frame that replaces the drawing shows the same thumbnails.
+  useStartScreenHeldUntil(
+    state.kind !== 'GalleryInitial' && state.kind !== 'GalleryLoading' && firstScreen !== null,
+  );
 
   useCubitListener(cubit, (next) => {
     switch (next.kind) {
@@ -111,6 +118,7 @@ export function GalleryBody({
           onRefresh={refresh}
           onReachedEnd={reachedEnd}
           onOpen={onOpen}
+          firstScreen={firstScreen ?? 0}
         />
       );
       break;
@@ -125,7 +133,7 @@ export function GalleryBody({
     }
   }
   return (
-    <Box sx={galleryBodyStyle}>
+    <Box ref={box} sx={galleryBodyStyle}>
       {content}
       {snackbarMade ? <swipeDownSnackbar.View message={message} onClose={() => setMessage(null)} /> : null}
     </Box>
@@ -139,6 +147,7 @@ function PictureGrid({
   onRefresh,
   onReachedEnd,
   onOpen,
+  firstScreen,
 }: {
   config: PhotoGalleryConfig;
   pictures: readonly GalleryPicture[];
@@ -146,6 +155,7 @@ function PictureGrid({
   onRefresh: () => Promise<void>;
   onReachedEnd: () => void;
   onOpen: (pictures: readonly GalleryPicture[], position: number, tile: HTMLElement) => void;
+  firstScreen: number;
 }) {
   const openAt = useCallback(
     (position: number, tile: HTMLElement) => onOpen(pictures, position, tile),
@@ -164,6 +174,7 @@ function PictureGrid({
       scrollRef={scrollRef}
       count={pictures.length}
       onReachedEnd={onReachedEnd}
+      firstScreenHint={firstScreen}
       tile={(position) => (
         <GalleryTile
           tileStyle={config.tileStyle}

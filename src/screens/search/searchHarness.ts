@@ -12,22 +12,27 @@ declare global {
   }
 }
 
-// Mount order: covered pages stay mounted, so the last registered controller still mounted is the top page's.
-const controllers: SearchModeController[] = [];
+// A page drawn later than the one over it (the start page under a screen opened by its address) registers
+// later, so the order of registration alone does not tell which page is on top.
+const controllers: Array<{ readonly controller: SearchModeController; readonly onTop: () => boolean }> = [];
 
-/** Registers a search mode for the browser-test harness; answers the unregister step. */
-export function registerForHarness(controller: SearchModeController): () => void {
+/**
+ * Registers a search mode for the browser-test harness, with whether its page is the one on top now;
+ * answers the unregister step.
+ */
+export function registerForHarness(controller: SearchModeController, onTop: () => boolean): () => void {
   if (!__EMULATED_PLATFORM__) return () => {};
-  controllers.push(controller);
+  const entry = { controller, onTop };
+  controllers.push(entry);
   window.__morrowleafSearch ??= {
     openSearch: () => {
-      const top = controllers.at(-1);
-      top?.add(openSearch);
+      const top = controllers.findLast((candidate) => candidate.onTop()) ?? controllers.at(-1);
+      top?.controller.add(openSearch);
       return top !== undefined;
     },
   };
   return () => {
-    const at = controllers.lastIndexOf(controller);
+    const at = controllers.lastIndexOf(entry);
     if (at >= 0) controllers.splice(at, 1);
   };
 }

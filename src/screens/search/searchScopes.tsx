@@ -1,5 +1,6 @@
-import { createContext, useCallback, useContext, useEffect, useState, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { AppConfigContext } from '@/core/appConfigContext';
+import { usePagePlace } from '@/core/navigation/navigatorContext';
 import { useOwnedCubit } from '@/core/state/useOwnedCubit';
 import { registerForHarness } from './searchHarness';
 import { SearchModeController } from './SearchModeController';
@@ -72,7 +73,12 @@ export function SearchModeProvider({
 /** The search mode of one bar or header; the browser-test build can open it from outside. */
 export function SearchModeScope({ children }: { children: ReactNode }) {
   const controller = useOwnedCubit(() => new SearchModeController());
-  useEffect(() => registerForHarness(controller), [controller]);
+  const { isCurrent } = usePagePlace();
+  const onTop = useRef(isCurrent);
+  useEffect(() => {
+    onTop.current = isCurrent;
+  }, [isCurrent]);
+  useEffect(() => registerForHarness(controller, () => onTop.current), [controller]);
   return <SearchModeProvider controller={controller}>{children}</SearchModeProvider>;
 }
 

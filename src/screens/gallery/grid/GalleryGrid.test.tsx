@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { useRef } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { GalleryPicture } from '@/core/config/descriptors';
@@ -6,17 +6,20 @@ import { makePictures } from '@/screens/gallery/galleryTestKit';
 import { installEmulatedPlatform } from '@/test/emulatedPlatform';
 import { GalleryGrid } from './GalleryGrid';
 import { GalleryTile } from './GalleryTile';
+import { tileSpinnerDelayMs } from './TilePicture';
 
 function Grid({
   pictures,
   onOpen = () => {},
   onRefresh = () => Promise.resolve(),
   onReachedEnd = () => {},
+  firstScreenHint,
 }: {
   pictures: readonly GalleryPicture[];
   onOpen?: (position: number, tile: HTMLElement) => void;
   onRefresh?: () => Promise<void>;
   onReachedEnd?: () => void;
+  firstScreenHint?: number;
 }) {
   const scrollRef = useRef<HTMLDivElement>(null);
   return (
@@ -25,6 +28,7 @@ function Grid({
       scrollRef={scrollRef}
       count={pictures.length}
       onReachedEnd={onReachedEnd}
+      firstScreenHint={firstScreenHint}
       tile={(position) => (
         <GalleryTile tileStyle="imageOnly" pictures={pictures} position={position} onOpen={onOpen} />
       )}
@@ -35,7 +39,10 @@ function Grid({
 beforeEach(() => {
   installEmulatedPlatform({ assetBaseUrl: '/app/' });
 });
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.restoreAllMocks();
+  vi.useRealTimers();
+});
 
 describe('GalleryGrid', () => {
   const pictures = makePictures(['03', '01', '02']);
@@ -50,10 +57,10 @@ describe('GalleryGrid', () => {
     expect(images.map((image) => image.getAttribute('data-transition-tag'))).toEqual(['0', '1', '2']);
   });
 
-  it('shows a spinner until the thumbnail is there and an error icon when it cannot be shown', () => {
+  it('shows a spinner until the thumbnail is there and an error icon when it cannot be shown', async () => {
     render(<Grid pictures={pictures} />);
     const [first, second] = screen.getAllByRole('img');
-    expect(screen.getByRole('progressbar', { name: 'Loading 03' })).toBeInTheDocument();
+    expect(await screen.findByRole('progressbar', { name: 'Loading 03' })).toBeInTheDocument();
     fireEvent.load(first!);
     expect(screen.queryByRole('progressbar', { name: 'Loading 03' })).not.toBeInTheDocument();
     fireEvent.error(second!);
@@ -70,7 +77,7 @@ describe('GalleryGrid', () => {
       spinner: false,
     },
     {
-      name: 'still loading waits behind a spinner, to fade in',
+      name: 'still loading waits, behind a spinner once it is late, to fade in',
       loaded: false,
       look: { opacity: '0', transition: 'opacity 180ms ease-out' },
       spinner: true,
@@ -78,7 +85,9 @@ describe('GalleryGrid', () => {
   ])('a thumbnail $name', ({ loaded, look, spinner }) => {
     vi.spyOn(HTMLImageElement.prototype, 'complete', 'get').mockReturnValue(loaded);
     vi.spyOn(HTMLImageElement.prototype, 'naturalWidth', 'get').mockReturnValue(loaded ? 240 : 0);
+    vi.useFakeTimers();
     render(<Grid pictures={pictures} />);
+    act(() => void vi.advanceTimersByTime(tileSpinnerDelayMs));
     const { opacity, transition } = screen.getByRole('img', { name: '03' }).style;
     expect({ opacity, transition }).toEqual(look);
     expect(screen.queryByRole('progressbar', { name: 'Loading 03' }) !== null).toBe(spinner);
@@ -109,5 +118,77 @@ describe('GalleryGrid', () => {
     scrollTo(350);
     scrollTo(400);
     expect(onReachedEnd).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe("GalleryGrid, a tile's spinner", () => {
+  const pictures = makePictures(['03']);
+  const spinner = () => screen.queryByRole('progressbar', { name: 'Loading 03' });
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it.each([
+    {
+      name: 'never shows for a thumbnail that arrives within a moment',
+      arrivesAfter: tileSpinnerDelayMs - 1,
+    },
+    { name: 'shows once the thumbnail is late, until it arrives', arrivesAfter: tileSpinnerDelayMs + 50 },
+  ])('$name', ({ arrivesAfter }) => {
+    render(<Grid pictures={pictures} />);
+    const seen: boolean[] = [];
+    for (let elapsed = 0; elapsed < arrivesAfter; elapsed += 10) {
+      act(() => void vi.advanceTimersByTime(Math.min(10, arrivesAfter - elapsed)));
+      seen.push(spinner() !== null);
+    }
+    fireEvent.load(screen.getByRole('img', { name: '03' }));
+    act(() => void vi.advanceTimersByTime(tileSpinnerDelayMs));
+    expect(seen.includes(true)).toBe(arrivesAfter > tileSpinnerDelayMs);
+    expect(spinner()).toBeNull();
+  });
+});
+
+describe('GalleryGrid, the first screen with resize observers', () => {
+  const pictures = makePictures(['03', '01', '02', '04']);
+  const priorities = () => screen.getAllByRole('img').map((image) => image.getAttribute('fetchpriority'));
+  let reports: Array<() => void>;
+
+  beforeEach(() => {
+    reports = [];
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(report: () => void) {
+          reports.push(report);
+        }
+        observe() {}
+        disconnect() {}
+      },
+    );
+  });
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    vi.restoreAllMocks();
+  });
+
+  it('takes the first screen from the hint in its first render, and reads no geometry while mounting', () => {
+    const reads = vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect');
+    render(<Grid pictures={pictures} firstScreenHint={2} />);
+    expect(priorities()).toEqual(['high', 'high', 'auto', 'auto']);
+    expect(reads).not.toHaveBeenCalled();
+  });
+
+  it('widens the first screen to what the laid-out grid shows once the browser reports it', () => {
+    // A window of 100 x 300 with the grid at its top: rows of 30-px tiles, so every tile is on it.
+    vi.spyOn(window, 'innerHeight', 'get').mockReturnValue(300);
+    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(98);
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue(new DOMRect(0, 0, 98, 300));
+    render(<Grid pictures={pictures} firstScreenHint={1} />);
+    act(() => reports.forEach((report) => report()));
+    expect(priorities()).toEqual(['high', 'high', 'high', 'high']);
   });
 });

@@ -16,33 +16,52 @@ export function GalleryGrid({
   count,
   tile,
   onReachedEnd,
+  firstScreenHint = 0,
 }: {
   onRefresh: () => Promise<void>;
   scrollRef: RefObject<HTMLDivElement | null>;
   count: number;
   tile: (position: number) => ReactNode;
   onReachedEnd: () => void;
+  /** The tiles of the first screen as known before the grid is drawn (from the box it will fill). */
+  firstScreenHint?: number;
 }) {
   const previousOffset = useRef(0);
   const list = useRef<HTMLDivElement>(null);
   const [loader] = useState(() => new TileLoader());
-  const [firstScreen, setFirstScreen] = useState(0);
+  // The hint may come after the grid is drawn (its box laid out late): whichever knows more rows wins.
+  const [measured, setMeasured] = useState(0);
+  const firstScreen = Math.max(measured, firstScreenHint);
   useEffect(() => () => loader.dispose(), [loader]);
-  // Measured before the first paint, so the first screen's tiles start fetching in the same frame.
   useLayoutEffect(() => {
     const scroller = scrollRef.current;
     const grid = list.current;
     loader.attach(scroller);
     if (scroller === null || grid === null) return;
-    // The window, not the scroller: the rows behind the bars at the bottom are the first to scroll in.
-    const bottom = Math.max(scroller.getBoundingClientRect().bottom, window.innerHeight);
-    const count = firstScreenTiles({
-      width: grid.clientWidth,
-      height: bottom - grid.getBoundingClientRect().top,
-      columns: gridColumns,
-      gap: gridGap,
+    const measure = () => {
+      // The window, not the scroller: the rows behind the bars at the bottom are the first to scroll in.
+      const bottom = Math.max(scroller.getBoundingClientRect().bottom, window.innerHeight);
+      const count = firstScreenTiles({
+        width: grid.clientWidth,
+        height: bottom - grid.getBoundingClientRect().top,
+        columns: gridColumns,
+        gap: gridGap,
+      });
+      setMeasured((known) => Math.max(known, count));
+    };
+    if (typeof ResizeObserver === 'undefined') {
+      measure();
+      return;
+    }
+    // Read where the browser has just laid the grid out, not here: a read in the commit would force the
+    // layout of the whole new grid inside it, and its update would re-render every tile before the paint.
+    // The hint has usually given the first screen already, so this only confirms it.
+    const observer = new ResizeObserver(() => {
+      observer.disconnect();
+      measure();
     });
-    setFirstScreen((known) => Math.max(known, count));
+    observer.observe(grid);
+    return () => observer.disconnect();
   }, [loader, scrollRef, count]);
   const loading = useMemo(() => ({ loader, firstScreen }), [loader, firstScreen]);
 
@@ -82,4 +101,37 @@ export function GalleryGrid({
       </Box>
     </PullToRefresh>
   );
+}
+
+/**
+ * The tiles of the first screen of a grid that fills `box`, read once the browser has laid the box out
+ * (null until then). A gallery measures the box while its pictures load, so that the grid knows its first
+ * screen in its first render.
+ */
+export function useFirstScreenOf(box: RefObject<Element | null>): number | null {
+  const [tiles, setTiles] = useState<number | null>(null);
+  useEffect(() => {
+    const element = box.current;
+    if (element === null) return;
+    const measure = () => {
+      const { width, top, bottom } = element.getBoundingClientRect();
+      setTiles(
+        firstScreenTiles({
+          width,
+          height: Math.max(bottom, window.innerHeight) - top,
+          columns: gridColumns,
+          gap: gridGap,
+        }),
+      );
+    };
+    // Without an observer the box is read here, once: a later layout only adds rows the grid finds itself.
+    if (typeof ResizeObserver === 'undefined') {
+      measure();
+      return;
+    }
+    const observer = new ResizeObserver(measure);
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [box]);
+  return tiles;
 }

@@ -1,7 +1,7 @@
 import ErrorIcon from '@mui/icons-material/Error';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useTheme } from '@mui/material/styles';
-import { useContext, useLayoutEffect, useRef, useState } from 'react';
+import { useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { GalleryPicture } from '@/core/config/descriptors';
 import { platform } from '@/core/platformAccess';
 import { transitionTagAttribute } from '@/screens/gallery/heroTransition';
@@ -13,6 +13,9 @@ type Phase = 'loading' | 'ready' | 'shown' | 'failed';
 // Plain styles: a grid draws dozens of tiles at once, and styles computed per element would slow it.
 const fill = { width: '100%', height: '100%' } as const;
 const centred = { position: 'absolute', inset: 0, display: 'grid', placeItems: 'center' } as const;
+// A tile's spinner waits a moment: a thumbnail usually arrives at once, and a first screen of spinners
+// made only to be dropped again costs a long commit each way.
+export const tileSpinnerDelayMs = 300;
 
 /**
  * A grid tile's picture: the small thumbnail, fetched first thing on the first screen and otherwise once
@@ -26,6 +29,13 @@ export function TilePicture({ position, picture }: { position: number; picture: 
   const wanted = useTileWanted(position, image);
   const { firstScreen } = useContext(TileLoadingContext);
   const src = wanted ? platform().assets.thumbnailUrl(picture.image) : undefined;
+  const loading = wanted && phase === 'loading';
+  const [slow, setSlow] = useState(false);
+  useEffect(() => {
+    if (!loading) return;
+    const timer = setTimeout(() => setSlow(true), tileSpinnerDelayMs);
+    return () => clearTimeout(timer);
+  }, [loading]);
 
   // Before the first paint: a thumbnail already loaded shows in the tile's first frame, as it did in the
   // drawing that frame replaces, and the load listener may have come too late to see it.
@@ -45,7 +55,7 @@ export function TilePicture({ position, picture }: { position: number; picture: 
       }}
     >
       {/* A tile that waits for its turn shows no spinner: dozens of them would keep the page busy. */}
-      {wanted && phase === 'loading' && (
+      {loading && slow && (
         <div style={centred}>
           <CircularProgress size={24} aria-label={`Loading ${picture.title}`} />
         </div>
