@@ -1,7 +1,12 @@
-import { useMemo, useSyncExternalStore, type ReactNode } from 'react';
+import { memo, useMemo, useSyncExternalStore, type ReactNode } from 'react';
 import { useHasBeen } from '@/core/lazy/useHasBeen';
 import type { Navigator, PageEntry } from './navigator';
-import { NavigatorContext, PagePlaceContext, PageShownContext } from './navigatorContext';
+import {
+  NavigatorContext,
+  PageCanPopContext,
+  PageIsCurrentContext,
+  PageShownContext,
+} from './navigatorContext';
 import { PageErrorBoundary } from './PageErrorBoundary';
 
 /**
@@ -39,7 +44,12 @@ export function NavigatorHost({ navigator, children }: { navigator: Navigator; c
   );
 }
 
-function PageSlot({
+/**
+ * One page of the stack. A push or pop re-renders only the slots whose place or hold it changes (the
+ * page entries stay the same objects), and in those only the views that read what changed: the page's
+ * own tree is made once per page, so covering it re-renders its readers of `isCurrent` and nothing else.
+ */
+const PageSlot = memo(function PageSlot({
   navigator,
   page,
   canPop,
@@ -53,8 +63,11 @@ function PageSlot({
   held: boolean;
 }) {
   const hasBeenShown = useHasBeen(isCurrent);
-  const place = useMemo(() => ({ canPop, isCurrent }), [canPop, isCurrent]);
   const pageNavigator = useMemo(() => navigator.forPage(page.key), [navigator, page.key]);
+  const content = useMemo(
+    () => <PageErrorBoundary withBar>{page.element}</PageErrorBoundary>,
+    [page.element],
+  );
   return (
     <div
       data-route={page.route.name ?? undefined}
@@ -69,12 +82,12 @@ function PageSlot({
       }}
     >
       <NavigatorContext.Provider value={pageNavigator}>
-        <PagePlaceContext.Provider value={place}>
-          <PageShownContext.Provider value={hasBeenShown}>
-            <PageErrorBoundary withBar>{page.element}</PageErrorBoundary>
-          </PageShownContext.Provider>
-        </PagePlaceContext.Provider>
+        <PageCanPopContext.Provider value={canPop}>
+          <PageIsCurrentContext.Provider value={isCurrent}>
+            <PageShownContext.Provider value={hasBeenShown}>{content}</PageShownContext.Provider>
+          </PageIsCurrentContext.Provider>
+        </PageCanPopContext.Provider>
       </NavigatorContext.Provider>
     </div>
   );
-}
+});
