@@ -55,8 +55,9 @@ describe('flyFrom', () => {
   /** A laid-out target 200 x 400 at the page's corner that records its animations. */
   function target(width = 200, height = 400) {
     const element = boxAt(0, 0, width, height);
-    const animate = vi.fn();
-    element.animate = animate;
+    // Answers an animation that has already started, as most are by the next frame.
+    const animate = vi.fn((): object => ({ pending: false, playState: 'running' }));
+    element.animate = animate as unknown as HTMLElement['animate'];
     return { element, animate };
   }
 
