@@ -2,6 +2,7 @@ import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { loadEnv } from 'vite';
 import { defineConfig } from 'vitest/config';
+import { eagerCompile } from './scripts/eagerCompile.ts';
 import { offlineWorker } from './scripts/offlineWorker.ts';
 import { startScreen } from './scripts/startScreen.ts';
 import { startScreenFonts } from './scripts/startScreenFonts.ts';
@@ -17,6 +18,8 @@ export default defineConfig(({ mode }) => ({
     offlineWorker({ settings: loadEnv(mode, process.cwd(), 'VITE_') }),
     // The licences of everything in the bundle ship beside it, as the fonts' and icons' licences ask.
     thirdPartyNotices(),
+    // The viewer's code arrives before the tap that opens it, which then runs it without compiling it.
+    eagerCompile({ modules: ['src/screens/gallery/viewer/ImageViewerPage.tsx'] }),
   ],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   define: { __EMULATED_PLATFORM__: JSON.stringify(mode === 'e2e') },

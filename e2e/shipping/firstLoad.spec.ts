@@ -34,3 +34,14 @@ test('the dashboard loads without the viewer, cropper, search and crash reporter
   expect(scripts.some((path) => cropper.test(path))).toBe(false);
   await keepScreenshot(page, 'shipping-viewer');
 });
+
+test("the viewer's chunk opens with V8's hint to compile it as it arrives, above the lines the build puts first", async ({
+  page,
+}) => {
+  const scripts = collectScripts(page);
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Albaluz', exact: true }).click();
+  await expect.poll(() => scripts.find((path) => viewer.test(path))).toBeDefined();
+  const response = await page.request.get(scripts.find((path) => viewer.test(path))!);
+  expect((await response.text()).split('\n', 1)[0]).toBe('//# allFunctionsCalledOnLoad');
+});

@@ -4,7 +4,7 @@ import IconButton from '@mui/material/IconButton';
 import type { ReactNode } from 'react';
 import { useScaffold } from '@/core/frame/scaffoldContext';
 import { preloadOnIntent, type IntentHandlers } from '@/core/lazy/preloadOnIntent';
-import { useNavigator, usePagePlace } from '@/core/navigation/navigatorContext';
+import { useNavigator, usePageCanPop } from '@/core/navigation/navigatorContext';
 import { BarGlyph } from './BarIcon';
 
 function Slot({ children, ...handlers }: { children: ReactNode } & Partial<IntentHandlers>) {
@@ -21,7 +21,7 @@ function Slot({ children, ...handlers }: { children: ReactNode } & Partial<Inten
  */
 export function LeadingButton() {
   const scaffold = useScaffold();
-  const place = usePagePlace();
+  const canPop = usePageCanPop();
   const navigator = useNavigator();
   if (scaffold.hasDrawer) {
     return (
@@ -32,7 +32,7 @@ export function LeadingButton() {
       </Slot>
     );
   }
-  if (place.canPop) {
+  if (canPop) {
     return (
       <Slot>
         <IconButton color="inherit" aria-label="Back" onClick={() => navigator.pop()}>

@@ -137,6 +137,9 @@ export function lazyView<P extends object>(
         );
       }, RETRY_PAUSE_MS);
     };
+    // Code that was here when the place was made cannot fail to load or keep the view waiting: the view
+    // is drawn as it is, without a boundary for either.
+    if (place.component === loaded) return createElement(place.component, props);
     return (
       <LoadBoundary
         key={place.key}

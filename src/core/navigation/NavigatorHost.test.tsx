@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Navigator } from './navigator';
-import { useNavigator, usePageHasBeenShown, usePagePlace } from './navigatorContext';
+import { useNavigator, usePageCanPop, usePageHasBeenShown, usePagePlace } from './navigatorContext';
 import { NavigatorHost } from './NavigatorHost';
 
 const TRANSITION = 300;
@@ -103,5 +103,47 @@ describe('NavigatorHost, a page that starts covered', () => {
     act(() => void navigator.pop());
     expect(drawn('start')).toBe(true);
     expect(screen.getByText('start: current, shown')).toBeInTheDocument();
+  });
+});
+
+type Counted = { onRender: () => void };
+
+function CanPopReader({ onRender }: Counted) {
+  onRender();
+  return <p>{String(usePageCanPop())}</p>;
+}
+
+function PlaceReader({ onRender }: Counted) {
+  onRender();
+  return <p>{String(usePagePlace().isCurrent)}</p>;
+}
+
+function PlainView({ onRender }: Counted) {
+  onRender();
+  return <p>plain</p>;
+}
+
+describe('NavigatorHost, what covering a page re-renders', () => {
+  it.each([
+    { reader: 'a view that reads whether a page lies below', View: CanPopReader, rendersAfterFirst: 0 },
+    // Told once that its page is covered and once that it is on top again.
+    { reader: "a view that reads the page's place", View: PlaceReader, rendersAfterFirst: 2 },
+    { reader: 'a view that reads nothing of the navigation', View: PlainView, rendersAfterFirst: 0 },
+  ])('$reader, on the covered page: $rendersAfterFirst more renders', ({ View, rendersAfterFirst }) => {
+    const onRender = vi.fn();
+    const routes = new Map([
+      ['/below', () => <p>below</p>],
+      ['/covered', () => <View onRender={onRender} />],
+      ['/over', () => <p>over</p>],
+    ]);
+    const navigator = new Navigator({ routes, observers: [] });
+    navigator.pushNamed('/below');
+    navigator.pushNamed('/covered');
+    render(<NavigatorHost navigator={navigator} />);
+    const first = onRender.mock.calls.length;
+
+    act(() => navigator.pushNamed('/over'));
+    act(() => void navigator.pop());
+    expect(onRender.mock.calls.length - first).toBe(rendersAfterFirst);
   });
 });

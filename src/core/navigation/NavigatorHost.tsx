@@ -1,8 +1,21 @@
-import { startTransition, useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
+import {
+  memo,
+  startTransition,
+  useEffect,
+  useMemo,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 import { useHasBeen } from '@/core/lazy/useHasBeen';
 import { whenIdle } from '@/core/lazy/whenIdle';
 import type { Navigator, PageEntry } from './navigator';
-import { NavigatorContext, PagePlaceContext, PageShownContext } from './navigatorContext';
+import {
+  NavigatorContext,
+  PageCanPopContext,
+  PageIsCurrentContext,
+  PageShownContext,
+} from './navigatorContext';
 import { PageErrorBoundary } from './PageErrorBoundary';
 
 /**
@@ -40,7 +53,12 @@ export function NavigatorHost({ navigator, children }: { navigator: Navigator; c
   );
 }
 
-function PageSlot({
+/**
+ * One page of the stack. A push or pop re-renders only the slots whose place or hold it changes (the
+ * page entries stay the same objects), and in those only the views that read what changed: the page's
+ * own tree is made once per page, so covering it re-renders its readers of `isCurrent` and nothing else.
+ */
+const PageSlot = memo(function PageSlot({
   navigator,
   page,
   canPop,
@@ -55,8 +73,11 @@ function PageSlot({
 }) {
   const hasBeenShown = useHasBeen(isCurrent);
   const drawn = useDrawnOnceIdle(isCurrent);
-  const place = useMemo(() => ({ canPop, isCurrent }), [canPop, isCurrent]);
   const pageNavigator = useMemo(() => navigator.forPage(page.key), [navigator, page.key]);
+  const content = useMemo(
+    () => <PageErrorBoundary withBar>{page.element}</PageErrorBoundary>,
+    [page.element],
+  );
   return (
     <div
       data-route={page.route.name ?? undefined}
@@ -71,15 +92,17 @@ function PageSlot({
       }}
     >
       <NavigatorContext.Provider value={pageNavigator}>
-        <PagePlaceContext.Provider value={place}>
-          <PageShownContext.Provider value={hasBeenShown}>
-            {drawn ? <PageErrorBoundary withBar>{page.element}</PageErrorBoundary> : null}
-          </PageShownContext.Provider>
-        </PagePlaceContext.Provider>
+        <PageCanPopContext.Provider value={canPop}>
+          <PageIsCurrentContext.Provider value={isCurrent}>
+            <PageShownContext.Provider value={hasBeenShown}>
+              {drawn ? content : null}
+            </PageShownContext.Provider>
+          </PageIsCurrentContext.Provider>
+        </PageCanPopContext.Provider>
       </NavigatorContext.Provider>
     </div>
   );
-}
+});
 
 /**
  * Whether a page's content is in the tree. A page that starts on top is drawn at once. One that starts

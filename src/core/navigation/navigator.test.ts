@@ -71,6 +71,24 @@ describe('Navigator', () => {
     expect(nav.pages[1]?.element).toBe(element);
   });
 
+  it('lists the same entries for the pages that stay, in a new list only when a page comes or goes', () => {
+    const nav = makeNavigator();
+    nav.pushNamed('/home');
+    nav.pushNamed('/a');
+    const [home, a] = nav.pages;
+    nav.push(unnamed);
+    const pushed = nav.pages;
+    expect(pushed[0]).toBe(home);
+    expect(pushed[1]).toBe(a);
+    // A local entry (an open drawer) changes no page.
+    nav.addLocalHistoryEntry(() => {}).remove();
+    expect(nav.pages).toBe(pushed);
+    nav.pop();
+    expect(nav.pages).not.toBe(pushed);
+    expect(nav.pages[0]).toBe(home);
+    expect(nav.pages[1]).toBe(a);
+  });
+
   it('pops a local entry (an open drawer) before the page, without telling the observers', () => {
     const { events, observer } = recorder();
     const nav = makeNavigator([observer]);

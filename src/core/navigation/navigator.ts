@@ -60,6 +60,8 @@ export interface PageEntry {
 }
 
 interface StackEntry extends PageEntry {
+  /** The entry as `pages` lists it: the same object for as long as the page is on the stack. */
+  readonly page: PageEntry;
   readonly local: LocalEntry[];
 }
 
@@ -109,7 +111,10 @@ export class Navigator {
     return this.#routes;
   }
 
-  /** The pages bottom to top; a new array after every push or pop. */
+  /**
+   * The pages bottom to top; a new array after every push or pop, holding the same entry objects for the
+   * pages that stay, so that a view of a page can tell that its page has not changed.
+   */
   get pages(): readonly PageEntry[] {
     return this.#pages;
   }
@@ -147,7 +152,8 @@ export class Navigator {
 
   push(route: PageRoute): void {
     const previous = this.current;
-    this.#stack = [...this.#stack, { key: this.#nextKey++, route, element: route.builder(), local: [] }];
+    const page: PageEntry = { key: this.#nextKey++, route, element: route.builder() };
+    this.#stack = [...this.#stack, { ...page, page, local: [] }];
     this.#changed(true);
     for (const observer of this.#observers) observer.didPush(route, previous);
   }
@@ -306,7 +312,7 @@ export class Navigator {
   }
 
   #changed(pagesChanged: boolean): void {
-    if (pagesChanged) this.#pages = this.#stack.map(({ key, route, element }) => ({ key, route, element }));
+    if (pagesChanged) this.#pages = this.#stack.map(({ page }) => page);
     for (const listener of [...this.#listeners]) listener();
   }
 }

@@ -1,4 +1,4 @@
-import { createContext, useContext } from 'react';
+import { createContext, useContext, useMemo } from 'react';
 import type { PageNavigator } from './navigator';
 
 export const NavigatorContext = createContext<PageNavigator | null>(null);
@@ -10,7 +10,10 @@ export interface PagePlace {
   readonly isCurrent: boolean;
 }
 
-export const PagePlaceContext = createContext<PagePlace>({ canPop: false, isCurrent: true });
+// Apart, so that covering a page re-renders only the views that read whether it is on top: its bar's
+// back button, which reads only whether a page lies below, stays as it is.
+export const PageCanPopContext = createContext(false);
+export const PageIsCurrentContext = createContext(true);
 
 /**
  * The page has been on top at least once. A page pushed under another (the start route below a screen
@@ -35,7 +38,14 @@ export function useOptionalNavigator(): PageNavigator | null {
 }
 
 export function usePagePlace(): PagePlace {
-  return useContext(PagePlaceContext);
+  const canPop = useContext(PageCanPopContext);
+  const isCurrent = useContext(PageIsCurrentContext);
+  return useMemo(() => ({ canPop, isCurrent }), [canPop, isCurrent]);
+}
+
+/** Whether a page lies below the view's page, for views that do not re-render when the page is covered. */
+export function usePageCanPop(): boolean {
+  return useContext(PageCanPopContext);
 }
 
 export function usePageHasBeenShown(): boolean {

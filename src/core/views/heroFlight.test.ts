@@ -55,8 +55,9 @@ describe('flyFrom', () => {
   /** A laid-out target 200 x 400 at the page's corner that records its animations. */
   function target(width = 200, height = 400) {
     const element = boxAt(0, 0, width, height);
-    const animate = vi.fn();
-    element.animate = animate;
+    // Answers an animation that has already started, as most are by the next frame.
+    const animate = vi.fn((): object => ({ pending: false, playState: 'running' }));
+    element.animate = animate as unknown as HTMLElement['animate'];
     return { element, animate };
   }
 
@@ -107,5 +108,33 @@ describe('flyFrom', () => {
     const { element, animate } = target();
     flyFrom(from('cover'), element);
     expect(animate).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    { name: 'starts in the frame that first draws it', pending: true, playState: 'running', startTime: 1234 },
+    { name: 'keeps the start it already has', pending: false, playState: 'running', startTime: 1000 },
+    {
+      name: 'stays paused when paused before its first frame',
+      pending: true,
+      playState: 'paused',
+      startTime: null,
+    },
+  ] as const)('a flight $name', ({ pending, playState, startTime }) => {
+    let nextFrame: FrameRequestCallback | undefined;
+    vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => {
+      nextFrame = callback;
+      return 1;
+    });
+    const flight = {
+      pending,
+      playState,
+      startTime: pending ? null : 1000,
+      timeline: { currentTime: 1234 },
+    };
+    const { element, animate } = target();
+    animate.mockReturnValue(flight);
+    expect(flyFrom(from('cover'), element)).toBe(flight);
+    nextFrame?.(1234);
+    expect(flight.startTime).toBe(startTime);
   });
 });

@@ -54,14 +54,31 @@ export function flyFrom({ rect: from, fit, durationMs }: HeroOrigin, target: HTM
   // Decelerating all the way, as a picture coming into view does: it is at its largest pace when the
   // finger lifts, so the picture grows out of the tile at once rather than easing off from it.
   const timing = { duration: durationMs, easing: 'cubic-bezier(0, 0, 0.2, 1)' };
-  if (fit === 'contain') return target.animate([{ transform: start }, { transform: end }], timing);
-  return target.animate(
-    [
-      { transform: start, clipPath: clipToBox(from, to, scale) },
-      { transform: end, clipPath: 'inset(0 0 0 0)' },
-    ],
-    timing,
-  );
+  const flight =
+    fit === 'contain'
+      ? target.animate([{ transform: start }, { transform: end }], timing)
+      : target.animate(
+          [
+            { transform: start, clipPath: clipToBox(from, to, scale) },
+            { transform: end, clipPath: 'inset(0 0 0 0)' },
+          ],
+          timing,
+        );
+  startInFirstFrame(flight);
+  return flight;
+}
+
+/**
+ * Left to itself, an animation that runs on the compositor gets its start time once the compositor has
+ * started it, a frame after the frame that first draws it: the picture would stand at the tile's size
+ * for two frames. Started in the frame that first draws it, it moves from the next one on.
+ */
+function startInFirstFrame(flight: Animation): void {
+  if (typeof requestAnimationFrame !== 'function') return;
+  requestAnimationFrame(() => {
+    if (flight.pending && flight.playState === 'running')
+      flight.startTime = flight.timeline?.currentTime ?? null;
+  });
 }
 
 /** A covering box shows the picture cut to it; the flight starts with the same cut. */

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { useRef } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { setLogSinks } from '@/core/log';
-import { PagePlaceContext } from '@/core/navigation/navigatorContext';
+import { PageIsCurrentContext } from '@/core/navigation/navigatorContext';
 import { removeStartScreenDrawing, START_SCREEN_DRAWING_ID } from '@/core/startup/startScreenDrawing';
 import { makeGalleryConfig } from '@/test/descriptorBuilders';
 import { installEmulatedPlatform } from '@/test/emulatedPlatform';
@@ -28,9 +28,9 @@ function scriptedSource() {
 function Body({ cubit, isCurrent = true }: { cubit: GalleryCubit; isCurrent?: boolean }) {
   const scrollRef = useRef<HTMLDivElement>(null);
   return (
-    <PagePlaceContext.Provider value={{ canPop: true, isCurrent }}>
+    <PageIsCurrentContext.Provider value={isCurrent}>
       <GalleryBody config={makeGalleryConfig()} cubit={cubit} scrollRef={scrollRef} onOpen={() => {}} />
-    </PagePlaceContext.Provider>
+    </PageIsCurrentContext.Provider>
   );
 }
 
@@ -157,6 +157,35 @@ describe('GalleryBody', () => {
       expect(drawn()).toBe(true);
       await step(body);
       expect(drawn()).toBe(false);
+    });
+
+    it("keeps the drawing over the loaded grid until the grid's box is laid out", async () => {
+      // The box is measured when the browser reports its layout, which may come after the pictures.
+      const reports: (() => void)[] = [];
+      vi.stubGlobal(
+        'ResizeObserver',
+        class {
+          constructor(private readonly report: () => void) {}
+          observe() {
+            reports.push(() => this.report());
+          }
+          disconnect() {}
+        },
+      );
+      try {
+        const drawing = document.createElement('div');
+        drawing.id = START_SCREEN_DRAWING_ID;
+        document.body.append(drawing);
+        const { cubit } = setUp();
+        removeStartScreenDrawing();
+        await act(() => cubit.loadPictures());
+        expect(screen.getByRole('list', { name: 'Pictures' })).toBeInTheDocument();
+        expect(drawn()).toBe(true);
+        act(() => reports.forEach((report) => report()));
+        expect(drawn()).toBe(false);
+      } finally {
+        vi.unstubAllGlobals();
+      }
     });
   });
 });

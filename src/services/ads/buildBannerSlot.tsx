@@ -10,7 +10,8 @@ import { BannerCubitScope, useBannerCubit } from './BannerCubitScope';
 import { bannerManager } from './BannerManager';
 import { pickBannerUnit } from './pickBannerUnit';
 
-const emptySlot = <Box data-testid="banner-slot" sx={{ width: 0, height: 0 }} />;
+// Plain styles: every page mounts one, in the commit that brings the page in.
+const emptySlot = <div data-testid="banner-slot" style={{ width: 0, height: 0 }} />;
 
 /**
  * The banner slot of a screen: zero-size unless the screen asks for a banner, a unit is configured and
