@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AnimatedReveal } from './AnimatedReveal';
 import { cubicCurve } from './cubicCurve';
+import { holdResizeObservers } from '@/test/heldResizeObservers';
 
 const FULL = 200;
 const ease = cubicCurve(0.25, 0.1, 0.25, 1.0);
@@ -78,20 +79,10 @@ describe('AnimatedReveal', () => {
   });
 
   it('with resize observers, reads its width where the browser reports its layout, not while mounting', async () => {
-    const reports: Array<() => void> = [];
-    vi.stubGlobal(
-      'ResizeObserver',
-      class {
-        constructor(report: () => void) {
-          reports.push(report);
-        }
-        observe() {}
-        disconnect() {}
-      },
-    );
+    const layout = holdResizeObservers();
     render(<AnimatedReveal visible child={<span>field</span>} />);
     expect(widthReads.mock.calls).toHaveLength(0);
-    act(() => reports.forEach((report) => report()));
+    act(() => layout.reportAll());
     await advance(400);
     expect(shownWidth()).toBe(FULL);
   });

@@ -1,6 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { AnimationController } from './animationController';
 import { cubicCurve } from './cubicCurve';
+import { observeLayout } from './observeLayout';
 
 const DURATION_MS = 400;
 const curve = cubicCurve(0.25, 0.1, 0.25, 1.0);
@@ -31,18 +32,9 @@ export function AnimatedReveal({ child, visible }: { child: ReactNode; visible: 
   useLayoutEffect(() => {
     const element = inner.current;
     if (element === null) return;
-    const measure = () => setFullWidth(element.offsetWidth);
-    if (typeof ResizeObserver === 'undefined') {
-      measure();
-      return;
-    }
-    // The observer's first report comes after the browser's own next layout, where the width is read for
-    // free: measuring here would force a layout of the whole page in the commit that mounts the reveal,
-    // and its update would re-render synchronously before the first paint. The animation starts at width
-    // 0 either way.
-    const observer = new ResizeObserver(measure);
-    observer.observe(element);
-    return () => observer.disconnect();
+    // Measuring here would force a layout of the whole page in the commit that mounts the reveal, and its
+    // update would re-render synchronously before the first paint. The animation starts at width 0 either way.
+    return observeLayout(element, () => setFullWidth(element.offsetWidth));
   }, []);
 
   return (

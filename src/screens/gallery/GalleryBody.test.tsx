@@ -11,6 +11,7 @@ import { GalleryCubit } from './data/GalleryCubit';
 import { SocketFailure } from './data/networkFailures';
 import { GalleryBody } from './GalleryBody';
 import { FakeConnectivity, makePictures, settle } from './galleryTestKit';
+import { holdResizeObservers } from '@/test/heldResizeObservers';
 
 const pictures = makePictures(['01', '02', '03']);
 
@@ -161,17 +162,7 @@ describe('GalleryBody', () => {
 
     it("keeps the drawing over the loaded grid until the grid's box is laid out", async () => {
       // The box is measured when the browser reports its layout, which may come after the pictures.
-      const reports: (() => void)[] = [];
-      vi.stubGlobal(
-        'ResizeObserver',
-        class {
-          constructor(private readonly report: () => void) {}
-          observe() {
-            reports.push(() => this.report());
-          }
-          disconnect() {}
-        },
-      );
+      const layout = holdResizeObservers();
       try {
         const drawing = document.createElement('div');
         drawing.id = START_SCREEN_DRAWING_ID;
@@ -181,7 +172,7 @@ describe('GalleryBody', () => {
         await act(() => cubit.loadPictures());
         expect(screen.getByRole('list', { name: 'Pictures' })).toBeInTheDocument();
         expect(drawn()).toBe(true);
-        act(() => reports.forEach((report) => report()));
+        act(() => layout.reportAll());
         expect(drawn()).toBe(false);
       } finally {
         vi.unstubAllGlobals();

@@ -7,6 +7,7 @@ import { installEmulatedPlatform } from '@/test/emulatedPlatform';
 import { GalleryGrid } from './GalleryGrid';
 import { GalleryTile } from './GalleryTile';
 import { tileSpinnerDelayMs } from './TilePicture';
+import { holdResizeObservers } from '@/test/heldResizeObservers';
 
 function Grid({
   pictures,
@@ -155,20 +156,10 @@ describe("GalleryGrid, a tile's spinner", () => {
 describe('GalleryGrid, the first screen with resize observers', () => {
   const pictures = makePictures(['03', '01', '02', '04']);
   const priorities = () => screen.getAllByRole('img').map((image) => image.getAttribute('fetchpriority'));
-  let reports: Array<() => void>;
+  let layout: ReturnType<typeof holdResizeObservers>;
 
   beforeEach(() => {
-    reports = [];
-    vi.stubGlobal(
-      'ResizeObserver',
-      class {
-        constructor(report: () => void) {
-          reports.push(report);
-        }
-        observe() {}
-        disconnect() {}
-      },
-    );
+    layout = holdResizeObservers();
   });
   afterEach(() => {
     vi.unstubAllGlobals();
@@ -188,7 +179,7 @@ describe('GalleryGrid, the first screen with resize observers', () => {
     vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(98);
     vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue(new DOMRect(0, 0, 98, 300));
     render(<Grid pictures={pictures} firstScreenHint={1} />);
-    act(() => reports.forEach((report) => report()));
+    act(() => layout.reportAll());
     expect(priorities()).toEqual(['high', 'high', 'high', 'high']);
   });
 });

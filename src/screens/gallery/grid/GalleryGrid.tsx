@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import { useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { observeLayout } from '@/core/views/observeLayout';
 import { reachedEnd } from './checkPagination';
 import { PullToRefresh } from './PullToRefresh';
 import { firstScreenTiles, TileLoader, TileLoadingContext } from './tileLoading';
@@ -124,14 +125,8 @@ export function useFirstScreenOf(box: RefObject<Element | null>): number | null 
         }),
       );
     };
-    // Without an observer the box is read here, once: a later layout only adds rows the grid finds itself.
-    if (typeof ResizeObserver === 'undefined') {
-      measure();
-      return;
-    }
-    const observer = new ResizeObserver(measure);
-    observer.observe(element);
-    return () => observer.disconnect();
+    // Without observers the box is read once: a later layout only adds rows the grid finds itself.
+    return observeLayout(element, measure);
   }, [box]);
   return tiles;
 }
