@@ -31,6 +31,13 @@ function page(position: number, first: boolean) {
   return <ViewerPage picture={picture} position={position} view={view} onSize={() => {}} first={first} />;
 }
 
+/** The page the viewer opens with, at position 1: it flies in and says when it has landed. */
+function openingPage(onLanded: () => void) {
+  return (
+    <ViewerPage picture={pictures[1]!} position={1} view={view} onSize={() => {}} first onLanded={onLanded} />
+  );
+}
+
 describe('ViewerPage', () => {
   it('lays the tapped page out in its first frame from the thumbnail the grid already holds', () => {
     const onSize = vi.fn();
@@ -53,14 +60,7 @@ describe('ViewerPage', () => {
     render(
       <>
         {page(0, false)}
-        <ViewerPage
-          picture={pictures[1]!}
-          position={1}
-          view={view}
-          onSize={() => {}}
-          first
-          onLanded={onLanded}
-        />
+        {openingPage(onLanded)}
         {page(2, false)}
       </>,
     );
@@ -92,16 +92,7 @@ describe('ViewerPage', () => {
     const flight = vi.fn(animate);
     if (animate) HTMLElement.prototype.animate = flight;
     const onLanded = vi.fn();
-    render(
-      <ViewerPage
-        picture={pictures[1]!}
-        position={1}
-        view={view}
-        onSize={() => {}}
-        first
-        onLanded={onLanded}
-      />,
-    );
+    render(openingPage(onLanded));
     expect(onLanded).toHaveBeenCalledTimes(1);
     expect(flight).not.toHaveBeenCalled();
   });
