@@ -9,6 +9,7 @@
 //   viewer     tap on a tile to the viewer's picture painted             vs a plain dialog of the same picture
 //   memory     renderer memory after the largest gallery, the viewer and 20 swipes (and the longest frame
 //              of those swipes)                                          vs the same browser on a blank page
+//              beside it, the lazy-thumbnail gallery page through the same journey (no target)
 //              with --breakdown, also the renderer's memory by allocator (one memory-infra dump per run)
 // It is a benchmark, not a test: nothing fails on a time.
 //
@@ -27,6 +28,7 @@ import {
   firstLoadScripts,
   galleryFirstScreen,
   referenceTapToDialog,
+  staticGalleryMemory,
   tilesPainted,
 } from './speed/journeys.mjs';
 import { lighthouseRun } from './speed/lighthouse.mjs';
@@ -93,7 +95,14 @@ const results = {
   lighthouse: { dashboard: [], gallery: [], reference: [] },
   pictures: Object.fromEntries(pictureList.galleries.map((entry) => [entry.title, []])),
   viewer: { app: [], reference: [] },
-  memory: { app: [], reference: [], frames: [], appAllocators: [], referenceAllocators: [] },
+  memory: {
+    app: [],
+    reference: [],
+    staticGallery: [],
+    frames: [],
+    appAllocators: [],
+    referenceAllocators: [],
+  },
 };
 
 try {
@@ -127,6 +136,9 @@ try {
       results.memory.frames.push(journey.longestFrame);
       const blank = await blankPageMemory({ allocators });
       results.memory.reference.push(blank.memory);
+      results.memory.staticGallery.push(
+        await staticGalleryMemory(`${reference.origin}/gallery.html`, gallery),
+      );
       if (allocators) {
         results.memory.appAllocators.push(journey.allocators);
         results.memory.referenceAllocators.push(blank.allocators);
@@ -227,6 +239,17 @@ if (measured('memory')) {
     measure: 'renderer memory, private pages only',
     app: spread(of(results.memory.app, 'private'), mb),
     reference: spread(of(results.memory.reference, 'private'), mb),
+    target: '-',
+  });
+  // What the pictures alone cost: a static page of the same gallery (the viewer and Lighthouse rows'
+  // gallery) scrolled to its end with its last picture open.
+  rows.push({
+    measure: `beside it: a static page of "${gallery.title}" to its end, its last picture open`,
+    app: spread(of(results.memory.staticGallery, 'resident'), mb),
+    reference: spread(of(results.memory.reference, 'resident'), mb),
+    ratio: ratio(
+      median(of(results.memory.staticGallery, 'resident')) / median(of(results.memory.reference, 'resident')),
+    ),
     target: '-',
   });
   rows.push({

@@ -271,6 +271,31 @@ export function appViewerMemory(origin, gallery, { swipes = 20, allocators = fal
   });
 }
 
+/**
+ * For reading beside the app's journey: the lazy-thumbnail gallery page scrolled to its end and its last
+ * picture opened in the page's plain dialog, measured the same way. A static page showing the same
+ * pictures, so what it holds above the blank page is what the pictures alone cost the browser.
+ */
+export function staticGalleryMemory(url, gallery) {
+  return withPhone(async ({ browser, page, cdp }) => {
+    await page.goto(url, { waitUntil: 'networkidle' });
+    await waitForGrid(page);
+    await scrollGridToEnd(page);
+    const last = gallery.pictures.at(-1).title;
+    await page.getByRole('button', { name: last, exact: true }).tap();
+    await page.waitForFunction(
+      (alt) =>
+        [...document.querySelectorAll('dialog img')].some((image) => image.alt === alt && image.complete),
+      last,
+      { timeout: TIMEOUT },
+    );
+    await page.waitForTimeout(500);
+    await cdp.send('HeapProfiler.collectGarbage');
+    await page.waitForTimeout(1000);
+    return rendererMemory(browser);
+  });
+}
+
 /** The same browser with a blank page, measured the same way. */
 export function blankPageMemory({ allocators = false } = {}) {
   return withPhone(async ({ browser, page, cdp }) => {
