@@ -8,8 +8,12 @@ export const START_SCREEN_DRAWING_ID = 'start-screen-drawing';
 let holds = 0;
 let pagesShown = false;
 
+// Taken away once the step that asks for it has returned, still before the frame is painted: it is asked
+// for deep inside a render's commit, and the browser's timeline, when recorded, notes every box removed
+// with the script's stack at that moment, which there is long enough to make a removal of a few dozen
+// boxes a long task.
 function removeDrawing(): void {
-  document.getElementById(START_SCREEN_DRAWING_ID)?.remove();
+  queueMicrotask(() => document.getElementById(START_SCREEN_DRAWING_ID)?.remove());
 }
 
 /**
@@ -36,4 +40,17 @@ export function holdStartScreenDrawing(): () => void {
     holds -= 1;
     if (holds === 0 && pagesShown) removeDrawing();
   };
+}
+
+/**
+ * Whether the drawing shows the picture at `address` loaded: an image given that address now shows it in
+ * its first frame, from the browser's memory, as the drawing does.
+ */
+export function drawingHasLoaded(address: string): boolean {
+  const drawing = document.getElementById(START_SCREEN_DRAWING_ID);
+  if (drawing === null) return false;
+  for (const picture of drawing.querySelectorAll('img')) {
+    if (picture.getAttribute('src') === address && picture.complete && picture.naturalWidth > 0) return true;
+  }
+  return false;
 }

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useRef } from 'react';
 import { describe, expect, it, vi } from 'vitest';
@@ -160,7 +160,7 @@ describe('GalleryBody', () => {
       expect(drawn()).toBe(false);
     });
 
-    it("keeps the drawing over the loaded grid until the grid's box is laid out", async () => {
+    it("draws the loaded grid once its box is laid out, its first screen's thumbnails asked for at once, the drawing over it until then", async () => {
       // The box is measured when the browser reports its layout, which may come after the pictures.
       const layout = holdResizeObservers();
       try {
@@ -170,11 +170,22 @@ describe('GalleryBody', () => {
         const { cubit } = setUp();
         removeStartScreenDrawing();
         await act(() => cubit.loadPictures());
-        expect(screen.getByRole('list', { name: 'Pictures' })).toBeInTheDocument();
+        expect(screen.queryByRole('list', { name: 'Pictures' })).not.toBeInTheDocument();
+        expect(screen.getByRole('progressbar', { name: 'Loading pictures' })).toBeInTheDocument();
         expect(drawn()).toBe(true);
-        act(() => layout.reportAll());
+
+        vi.spyOn(Element.prototype, 'getBoundingClientRect').mockReturnValue(
+          DOMRect.fromRect({ x: 0, y: 0, width: 360, height: 600 }),
+        );
+        await act(() => {
+          layout.reportAll();
+          return Promise.resolve();
+        });
+        const thumbnails = within(screen.getByRole('list', { name: 'Pictures' })).getAllByRole('img');
+        expect(thumbnails.map((image) => image.hasAttribute('src'))).toEqual([true, true, true]);
         expect(drawn()).toBe(false);
       } finally {
+        vi.restoreAllMocks();
         vi.unstubAllGlobals();
       }
     });

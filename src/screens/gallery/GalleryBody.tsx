@@ -47,7 +47,10 @@ export function GalleryBody({
   const [message, setMessage] = useState<SnackbarMessage | null>(null);
   const nextKey = useRef(0);
   const box = useRef<HTMLDivElement>(null);
-  const firstScreen = useFirstScreenOf(box);
+  // The grid waits for its first screen: drawn before it, every tile of that screen would be changed
+  // again once it is known (its thumbnail's address, its fade). Deferred, as the state is, so that the
+  // grid the measure brings is drawn in slices too.
+  const firstScreen = useDeferredValue(useFirstScreenOf(box));
   // Once made the snackbar stays, so that it can play its closing transition.
   const snackbarMade = useHasBeen(message !== null);
   // The gallery drawn at build shows its grid; it stays until this page has one of its own to show, with
@@ -96,31 +99,35 @@ export function GalleryBody({
     void cubit.loadNextPage();
   }, [cubit]);
 
+  const spinner = (
+    <Box sx={{ height: '100%', display: 'grid', placeItems: 'center' }}>
+      <CircularProgress aria-label="Loading pictures" />
+    </Box>
+  );
   let content;
   switch (state.kind) {
     case 'GalleryInitial':
     case 'GalleryLoading':
-      content = (
-        <Box sx={{ height: '100%', display: 'grid', placeItems: 'center' }}>
-          <CircularProgress aria-label="Loading pictures" />
-        </Box>
-      );
+      content = spinner;
       break;
     case 'GalleryLoaded':
     case 'GalleryRefreshing':
     case 'GalleryRefreshFailed':
     case 'GalleryConnectionRestored':
-      content = (
-        <PictureGrid
-          config={config}
-          pictures={state.pictures}
-          scrollRef={scrollRef}
-          onRefresh={refresh}
-          onReachedEnd={reachedEnd}
-          onOpen={onOpen}
-          firstScreen={firstScreen ?? 0}
-        />
-      );
+      content =
+        firstScreen === null ? (
+          spinner
+        ) : (
+          <PictureGrid
+            config={config}
+            pictures={state.pictures}
+            scrollRef={scrollRef}
+            onRefresh={refresh}
+            onReachedEnd={reachedEnd}
+            onOpen={onOpen}
+            firstScreen={firstScreen}
+          />
+        );
       break;
     case 'GalleryMessage':
       content = (

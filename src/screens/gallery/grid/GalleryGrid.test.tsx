@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { useRef } from 'react';
+import { Profiler, useRef } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { GalleryPicture } from '@/core/config/descriptors';
+import { START_SCREEN_DRAWING_ID } from '@/core/startup/startScreenDrawing';
 import { makePictures } from '@/screens/gallery/galleryTestKit';
 import { installEmulatedPlatform } from '@/test/emulatedPlatform';
 import { GalleryGrid } from './GalleryGrid';
@@ -92,6 +93,35 @@ describe('GalleryGrid', () => {
     const { opacity, transition } = screen.getByRole('img', { name: '03' }).style;
     expect({ opacity, transition }).toEqual(look);
     expect(screen.queryByRole('progressbar', { name: 'Loading 03' }) !== null).toBe(spinner);
+  });
+
+  it.each([
+    { name: 'shows a thumbnail the drawing has loaded in its first render', drawnLoaded: true, commits: 1 },
+    { name: 'finds a thumbnail loaded otherwise before the first paint', drawnLoaded: false, commits: 2 },
+  ])('$name, without fading it in', ({ drawnLoaded, commits }) => {
+    vi.spyOn(HTMLImageElement.prototype, 'complete', 'get').mockReturnValue(true);
+    vi.spyOn(HTMLImageElement.prototype, 'naturalWidth', 'get').mockReturnValue(240);
+    const drawing = document.createElement('div');
+    drawing.id = START_SCREEN_DRAWING_ID;
+    const drawn = document.createElement('img');
+    drawn.setAttribute(
+      'src',
+      drawnLoaded ? `/app/${pictures[0]!.image.replace(/\.jpg$/, '.thumb.webp')}` : '/other.webp',
+    );
+    drawing.append(drawn);
+    document.body.append(drawing);
+    try {
+      let seen = 0;
+      render(
+        <Profiler id="grid" onRender={() => (seen += 1)}>
+          <Grid pictures={pictures.slice(0, 1)} />
+        </Profiler>,
+      );
+      const { opacity, transition } = screen.getByRole('img', { name: '03' }).style;
+      expect({ opacity, transition, commits: seen }).toEqual({ opacity: '1', transition: '', commits });
+    } finally {
+      drawing.remove();
+    }
   });
 
   it('opens the tapped position', () => {

@@ -4,6 +4,7 @@ import { useTheme } from '@mui/material/styles';
 import { useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { GalleryPicture } from '@/core/config/descriptors';
 import { platform } from '@/core/platformAccess';
+import { drawingHasLoaded } from '@/core/startup/startScreenDrawing';
 import { transitionTagAttribute } from '@/screens/gallery/heroTransition';
 import { TileLoadingContext, useTileWanted } from './tileLoading';
 
@@ -24,11 +25,15 @@ export const tileSpinnerDelayMs = 300;
  */
 export function TilePicture({ position, picture }: { position: number; picture: GalleryPicture }) {
   const theme = useTheme();
-  const [phase, setPhase] = useState<Phase>('loading');
   const image = useRef<HTMLImageElement>(null);
   const wanted = useTileWanted(position, image);
   const { firstScreen } = useContext(TileLoadingContext);
   const src = wanted ? platform().assets.thumbnailUrl(picture.image) : undefined;
+  // Known in the first render, a thumbnail the drawing has loaded costs the takeover no second render
+  // of its tile, nor a spinner's timer set and cleared.
+  const [phase, setPhase] = useState<Phase>(() =>
+    src !== undefined && drawingHasLoaded(src) ? 'ready' : 'loading',
+  );
   const loading = wanted && phase === 'loading';
   const [slow, setSlow] = useState(false);
   useEffect(() => {
@@ -37,8 +42,8 @@ export function TilePicture({ position, picture }: { position: number; picture: 
     return () => clearTimeout(timer);
   }, [loading]);
 
-  // Before the first paint: a thumbnail already loaded shows in the tile's first frame, as it did in the
-  // drawing that frame replaces, and the load listener may have come too late to see it.
+  // Before the first paint: a thumbnail already loaded (one the drawing had not, or that came since)
+  // shows in the tile's first frame, and the load listener may have come too late to see it.
   useLayoutEffect(() => {
     const element = image.current;
     if (element?.complete && element.naturalWidth > 0)
