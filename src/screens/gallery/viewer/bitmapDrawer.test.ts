@@ -12,10 +12,11 @@ class FakeBitmap {
 
 /**
  * A canvas that records what was drawn into it, with the canvas's size and whether the bitmap was still
- * open at that moment.
+ * open at that moment, and the bitmaps its backing was handed out as.
  */
 function fakeCanvas(context: '2d' | null = '2d') {
   const drawn: { bitmap: unknown; x: number; y: number; width: number; height: number; open: boolean }[] = [];
+  const backings: FakeBitmap[] = [];
   const canvas = {
     width: 300,
     height: 150,
@@ -26,8 +27,18 @@ function fakeCanvas(context: '2d' | null = '2d') {
               drawn.push({ bitmap, x, y, width: canvas.width, height: canvas.height, open: !bitmap.closed }),
           }
         : null,
+    transferToImageBitmap: () => {
+      const backing = new FakeBitmap();
+      backings.push(backing);
+      return backing;
+    },
   };
-  return { canvas: canvas as unknown as OffscreenCanvas, drawn, size: () => [canvas.width, canvas.height] };
+  return {
+    canvas: canvas as unknown as OffscreenCanvas,
+    drawn,
+    backings,
+    size: () => [canvas.width, canvas.height],
+  };
 }
 
 const deferred = <T>() => {
@@ -43,16 +54,18 @@ const deferred = <T>() => {
 function drawer({
   response = () => Promise.resolve(new Response('jpeg bytes')),
   decode = () => Promise.resolve(new FakeBitmap() as unknown as ImageBitmap),
+  nextFrame = () => Promise.resolve(),
 }: {
   response?: (url: string, init: RequestInit) => Promise<Response>;
   decode?: () => Promise<ImageBitmap>;
+  nextFrame?: () => Promise<void>;
 } = {}) {
   const answers: BitmapAnswer[] = [];
   const fetch = vi.fn(response);
   const handle = createBitmapDrawer({
     fetch,
     createImageBitmap: decode,
-    nextFrame: () => Promise.resolve(),
+    nextFrame,
     answer: (answer) => answers.push(answer),
   });
   return { handle, answers, fetch };
@@ -73,6 +86,23 @@ describe('the viewer picture worker', () => {
     expect(bitmap.closed).toBe(true);
     expect(size()).toEqual([720, 1280]);
     expect(answers).toEqual([{ kind: 'drawn', id: 7, width: 720, height: 1280 }]);
+  });
+
+  it('answers once a frame has shown the picture, and lets the canvas keep no copy of it a frame later', async () => {
+    const frames = [deferred<void>(), deferred<void>()];
+    let frame = 0;
+    const { handle, answers } = drawer({ nextFrame: () => frames[frame++]!.promise });
+    const { canvas, drawn, backings } = fakeCanvas();
+    const drawing = handle({ kind: 'draw', id: 8, url, canvas });
+    await vi.waitFor(() => expect(drawn).toHaveLength(1));
+    expect(answers).toEqual([]);
+    frames[0]!.resolve();
+    await vi.waitFor(() => expect(answers).toEqual([{ kind: 'drawn', id: 8, width: 720, height: 1280 }]));
+    expect(backings).toEqual([]);
+    frames[1]!.resolve();
+    await drawing;
+    expect(backings).toHaveLength(1);
+    expect(backings[0]!.closed).toBe(true);
   });
 
   it.each([

@@ -1,7 +1,8 @@
 /**
  * What the viewer's picture worker does: decodes a full picture and draws it into the canvas a page
  * handed over, and shrinks that canvas when the page leaves. The decode, the drawing and the copy of the
- * pixels into the compositor's memory all run on the worker's thread, never on the page's.
+ * pixels into the compositor's memory all run on the worker's thread, never on the page's; once the
+ * picture is on screen, the compositor's copy is the only one kept.
  */
 
 export type BitmapRequest =
@@ -62,14 +63,20 @@ export function createBitmapDrawer(host: BitmapDrawerHost): (request: BitmapRequ
     const { width, height } = bitmap;
     canvas.width = width;
     canvas.height = height;
-    // Drawn and closed rather than handed to a bitmap context: that context keeps the bitmap besides
-    // the canvas's own backing, a third copy of the picture where this leaves two (the backing and the
-    // compositor's).
+    // Drawn and closed rather than handed to a bitmap context, which would keep the bitmap as well as
+    // the canvas's backing.
     context.drawImage(bitmap, 0, 0);
     bitmap.close();
     // The page drops its thumbnail on this answer, so it waits for the frame that shows the picture.
     await host.nextFrame();
-    if (!leaving.signal.aborted) host.answer({ kind: 'drawn', id, width, height });
+    if (leaving.signal.aborted) return;
+    host.answer({ kind: 'drawn', id, width, height });
+    // The frame on screen is the compositor's own copy of the canvas, kept on show until the canvas sends
+    // another, so the canvas's backing, a second full picture, can go. Not before that frame has been
+    // sent (the canvas would go blank), hence a frame more to be sure; nothing draws into the canvas
+    // again, the page only ever shrinks it when it leaves.
+    await host.nextFrame();
+    if (!leaving.signal.aborted) canvas.transferToImageBitmap().close();
   };
 
   return (request) =>
