@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import sharp from 'sharp';
 import { keepScreenshot } from './artifacts';
 import { collectPageErrors } from './pageWatch';
 import { expectThumbnailsShown, swipeLeft } from './galleryGestures';
@@ -120,6 +121,26 @@ test('a gallery opened by its address fetches the thumbnails of its first screen
   expect(errors).toEqual([]);
 });
 
+/**
+ * How far what a picture element shows is from the picture's own file: the mean difference of their
+ * pixels, 0 to 255, both reduced to a coarse grid over the band between the viewer's bar and its buttons.
+ */
+async function differenceFromFile(page: Page, element: Locator, image: string): Promise<number> {
+  const coarse = async (bytes: Buffer) => {
+    const { width, height } = await sharp(bytes).metadata();
+    const band = { left: 0, top: Math.round(height * 0.2), width, height: Math.round(height * 0.45) };
+    return sharp(bytes).extract(band).resize(18, 18, { fit: 'fill' }).removeAlpha().raw().toBuffer();
+  };
+  const file = await (await page.request.get(`/${image}`)).body();
+  const [shown, expected] = await Promise.all([
+    coarse(await element.screenshot({ scale: 'css' })),
+    coarse(file),
+  ]);
+  let sum = 0;
+  for (let i = 0; i < shown.length; i++) sum += Math.abs(shown[i]! - expected[i]!);
+  return sum / shown.length;
+}
+
 test('the viewer keeps at most three pages of pictures and shows each picture at full size while swiping', async ({
   page,
 }) => {
@@ -157,6 +178,8 @@ test('the viewer keeps at most three pages of pictures and shows each picture at
         })),
       )
       .toEqual({ loaded: 720, left: 0, wide: width });
+    // Drawn, and still on show once the canvas has let its own copy go.
+    expect(await differenceFromFile(page, picture, largest.pictures[start + step]!.image)).toBeLessThan(20);
     expect(await fullPictures()).toBeLessThanOrEqual(3);
     expect(await page.locator('.swiper-slide').count()).toBeLessThanOrEqual(3);
     if (step < 5) await swipeLeft(page);

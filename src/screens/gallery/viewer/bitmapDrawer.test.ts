@@ -10,21 +10,35 @@ class FakeBitmap {
   }
 }
 
-/** A canvas that records what its context was handed, with the canvas's size at that moment. */
-function fakeCanvas(context: 'bitmaprenderer' | null = 'bitmaprenderer') {
-  const handed: { bitmap: unknown; width: number; height: number }[] = [];
+/**
+ * A canvas that records what was drawn into it, with the canvas's size and whether the bitmap was still
+ * open at that moment, and the bitmaps its backing was handed out as.
+ */
+function fakeCanvas(context: '2d' | null = '2d') {
+  const drawn: { bitmap: unknown; x: number; y: number; width: number; height: number; open: boolean }[] = [];
+  const backings: FakeBitmap[] = [];
   const canvas = {
     width: 300,
     height: 150,
     getContext: (kind: string) =>
       kind === context
         ? {
-            transferFromImageBitmap: (bitmap: unknown) =>
-              handed.push({ bitmap, width: canvas.width, height: canvas.height }),
+            drawImage: (bitmap: FakeBitmap, x: number, y: number) =>
+              drawn.push({ bitmap, x, y, width: canvas.width, height: canvas.height, open: !bitmap.closed }),
           }
         : null,
+    transferToImageBitmap: () => {
+      const backing = new FakeBitmap();
+      backings.push(backing);
+      return backing;
+    },
   };
-  return { canvas: canvas as unknown as OffscreenCanvas, handed, size: () => [canvas.width, canvas.height] };
+  return {
+    canvas: canvas as unknown as OffscreenCanvas,
+    drawn,
+    backings,
+    size: () => [canvas.width, canvas.height],
+  };
 }
 
 const deferred = <T>() => {
@@ -40,16 +54,18 @@ const deferred = <T>() => {
 function drawer({
   response = () => Promise.resolve(new Response('jpeg bytes')),
   decode = () => Promise.resolve(new FakeBitmap() as unknown as ImageBitmap),
+  nextFrame = () => Promise.resolve(),
 }: {
   response?: (url: string, init: RequestInit) => Promise<Response>;
   decode?: () => Promise<ImageBitmap>;
+  nextFrame?: () => Promise<void>;
 } = {}) {
   const answers: BitmapAnswer[] = [];
   const fetch = vi.fn(response);
   const handle = createBitmapDrawer({
     fetch,
     createImageBitmap: decode,
-    nextFrame: () => Promise.resolve(),
+    nextFrame,
     answer: (answer) => answers.push(answer),
   });
   return { handle, answers, fetch };
@@ -58,17 +74,35 @@ function drawer({
 const url = 'https://app.test/downloaded_assets/g/file_1.jpg';
 
 describe('the viewer picture worker', () => {
-  it('fetches the picture at low priority, draws it at its natural size and answers that size', async () => {
+  it('fetches the picture at low priority, draws it at its natural size, lets the bitmap go and answers that size', async () => {
     const bitmap = new FakeBitmap();
     const { handle, answers, fetch } = drawer({
       decode: () => Promise.resolve(bitmap as unknown as ImageBitmap),
     });
-    const { canvas, handed, size } = fakeCanvas();
+    const { canvas, drawn, size } = fakeCanvas();
     await handle({ kind: 'draw', id: 7, url, canvas });
     expect(fetch).toHaveBeenCalledWith(url, expect.objectContaining({ priority: 'low' }));
-    expect(handed).toEqual([{ bitmap, width: 720, height: 1280 }]);
+    expect(drawn).toEqual([{ bitmap, x: 0, y: 0, width: 720, height: 1280, open: true }]);
+    expect(bitmap.closed).toBe(true);
     expect(size()).toEqual([720, 1280]);
     expect(answers).toEqual([{ kind: 'drawn', id: 7, width: 720, height: 1280 }]);
+  });
+
+  it('answers once a frame has shown the picture, and lets the canvas keep no copy of it a frame later', async () => {
+    const frames = [deferred<void>(), deferred<void>()];
+    let frame = 0;
+    const { handle, answers } = drawer({ nextFrame: () => frames[frame++]!.promise });
+    const { canvas, drawn, backings } = fakeCanvas();
+    const drawing = handle({ kind: 'draw', id: 8, url, canvas });
+    await vi.waitFor(() => expect(drawn).toHaveLength(1));
+    expect(answers).toEqual([]);
+    frames[0]!.resolve();
+    await vi.waitFor(() => expect(answers).toEqual([{ kind: 'drawn', id: 8, width: 720, height: 1280 }]));
+    expect(backings).toEqual([]);
+    frames[1]!.resolve();
+    await drawing;
+    expect(backings).toHaveLength(1);
+    expect(backings[0]!.closed).toBe(true);
   });
 
   it.each([
@@ -81,22 +115,21 @@ describe('the viewer picture worker', () => {
       failure: 'the bytes are no picture',
       decode: () => Promise.reject(new DOMException('bad', 'InvalidStateError')),
     },
-    { failure: 'the canvas has no bitmap context', context: null },
+    { failure: 'the canvas has no 2d context', context: null },
   ] as const)('answers "failed" and draws nothing when $failure', async (row) => {
     const { handle, answers } = drawer(row);
-    const { canvas, handed } = fakeCanvas('context' in row ? row.context : 'bitmaprenderer');
+    const { canvas, drawn } = fakeCanvas('context' in row ? row.context : '2d');
     await handle({ kind: 'draw', id: 3, url, canvas });
     expect(answers).toEqual([{ kind: 'failed', id: 3 }]);
-    expect(handed).toEqual([]);
+    expect(drawn).toEqual([]);
   });
 
-  it('lets the bitmap go when the page leaves, after emptying the canvas so nothing is cleared at full size', async () => {
+  it('shrinks the canvas to one pixel when the page leaves, so that a frame without the picture replaces it', async () => {
     const { handle } = drawer();
-    const { canvas, handed, size } = fakeCanvas();
+    const { canvas, size } = fakeCanvas();
     await handle({ kind: 'draw', id: 1, url, canvas });
     await handle({ kind: 'release', id: 1 });
-    expect(handed.at(-1)).toEqual({ bitmap: null, width: 0, height: 0 });
-    expect(size()).toEqual([0, 0]);
+    expect(size()).toEqual([1, 1]);
   });
 
   it('stops the fetch of a page that leaves before its picture arrives, and answers nothing', async () => {
@@ -109,20 +142,21 @@ describe('the viewer picture worker', () => {
         );
       },
     });
-    const { canvas, handed } = fakeCanvas();
+    const { canvas, drawn, size } = fakeCanvas();
     const drawing = handle({ kind: 'draw', id: 2, url, canvas });
     await handle({ kind: 'release', id: 2 });
     await drawing;
     expect(signal?.aborted).toBe(true);
     expect(answers).toEqual([]);
-    expect(handed).toEqual([{ bitmap: null, width: 0, height: 0 }]);
+    expect(drawn).toEqual([]);
+    expect(size()).toEqual([1, 1]);
   });
 
   it('closes a picture decoded after its page left, without drawing it', async () => {
     const decoding = deferred<ImageBitmap>();
     const decode = vi.fn(() => decoding.promise);
     const { handle, answers } = drawer({ decode });
-    const { canvas, handed } = fakeCanvas();
+    const { canvas, drawn } = fakeCanvas();
     const drawing = handle({ kind: 'draw', id: 4, url, canvas });
     await vi.waitFor(() => expect(decode).toHaveBeenCalled());
     await handle({ kind: 'release', id: 4 });
@@ -130,7 +164,7 @@ describe('the viewer picture worker', () => {
     decoding.resolve(bitmap);
     await drawing;
     expect(bitmap.closed).toBe(true);
-    expect(handed.map((entry) => entry.bitmap)).not.toContain(bitmap);
+    expect(drawn).toEqual([]);
     expect(answers).toEqual([]);
   });
 
@@ -142,7 +176,7 @@ describe('the viewer picture worker', () => {
     await handle({ kind: 'draw', id: 2, url, canvas: second.canvas });
     await handle({ kind: 'release', id: 1 });
     await handle({ kind: 'release', id: 99 });
+    expect(first.size()).toEqual([1, 1]);
     expect(second.size()).toEqual([720, 1280]);
-    expect(second.handed.map((entry) => entry.bitmap)).not.toContain(null);
   });
 });
