@@ -48,8 +48,8 @@ export function GalleryScreen({ descriptor }: { descriptor: PhotoGalleryConfig }
   }, []);
 
   const open = useCallback(
-    (pictures: readonly GalleryPicture[], position: number, tile: HTMLElement) => {
-      rememberHeroOrigin(String(position), tile.querySelector('img') ?? tile, tileHeroLook);
+    (pictures: readonly GalleryPicture[], position: number, tile: HTMLElement, tappedAt: number) => {
+      rememberHeroOrigin(String(position), tile.querySelector('img') ?? tile, tileHeroLook, tappedAt);
       navigationService().runThenPush(descriptor, navigator, {
         name: null,
         builder: () => (
