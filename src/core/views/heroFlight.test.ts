@@ -1,5 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { flyFrom, rememberHeroOrigin, takeHeroOrigin, type HeroOrigin } from './heroFlight';
+import {
+  flyFrom,
+  MAX_HEAD_START_MS,
+  rememberHeroOrigin,
+  takeHeroOrigin,
+  type HeroOrigin,
+} from './heroFlight';
 
 function boxAt(left: number, top: number, width = 100, height = 100): HTMLElement {
   const box = document.createElement('div');
@@ -18,6 +24,13 @@ describe('hero origin', () => {
       durationMs: 280,
     });
     expect(takeHeroOrigin('7')).toBeNull();
+  });
+
+  it('hands over when the tap that left the page happened, where it was told', () => {
+    rememberHeroOrigin('7', boxAt(10, 20), cover, 1234.5);
+    expect(takeHeroOrigin('7')).toMatchObject({ tappedAt: 1234.5 });
+    rememberHeroOrigin('7', boxAt(10, 20), cover);
+    expect(takeHeroOrigin('7')).not.toHaveProperty('tappedAt');
   });
 
   it('leaves the place to the page of its tag when pages of other tags read first', () => {
@@ -89,7 +102,11 @@ describe('flyFrom', () => {
   ] as const)('$name', ({ fit, frames, duration }) => {
     const { element, animate } = target();
     flyFrom(from(fit), element);
-    expect(animate).toHaveBeenCalledWith(frames, { duration, easing: 'cubic-bezier(0, 0, 0.2, 1)' });
+    expect(animate).toHaveBeenCalledWith(frames, {
+      duration,
+      easing: 'cubic-bezier(0, 0, 0.2, 1)',
+      fill: 'backwards',
+    });
   });
 
   it.each([
@@ -136,5 +153,94 @@ describe('flyFrom', () => {
     expect(flyFrom(from('cover'), element)).toBe(flight);
     nextFrame?.(1234);
     expect(flight.startTime).toBe(startTime);
+  });
+
+  describe('a flight started by a tap', () => {
+    const frame = 1000 / 60;
+    /** A flight made at `now`, the frame last drawn at `lastFrame`, after a tap at `tappedAt`. */
+    function tappedFlight({
+      tappedAt,
+      now,
+      lastFrame,
+      playState = 'running',
+    }: {
+      tappedAt: number;
+      now: number;
+      lastFrame: number;
+      playState?: AnimationPlayState;
+    }) {
+      let nextFrame: FrameRequestCallback | undefined;
+      vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => {
+        nextFrame = callback;
+        return 1;
+      });
+      vi.spyOn(performance, 'now').mockReturnValue(now);
+      const flight = {
+        pending: true,
+        playState,
+        startTime: null as number | null,
+        timeline: { currentTime: lastFrame },
+      };
+      const { element, animate } = target();
+      animate.mockReturnValue(flight);
+      flyFrom({ ...from('cover'), tappedAt }, element);
+      const madeWith = flight.startTime;
+      /** The frame at `time` draws it first. */
+      const drawAt = (time: number) => {
+        flight.timeline.currentTime = time;
+        nextFrame?.(time);
+        return flight.startTime;
+      };
+      return { madeWith, drawAt };
+    }
+
+    afterEach(() => {
+      vi.restoreAllMocks();
+    });
+
+    it.each([
+      {
+        name: 'runs from the tap when it is drawn within the head start of it',
+        tap: { tappedAt: 1000, now: 1020, lastFrame: 1010 },
+        drawnAt: 1010 + frame,
+        made: 1000,
+        drawn: 1000,
+      },
+      {
+        name: 'is made no more than the head start before the frame after the last one drawn',
+        tap: { tappedAt: 1000, now: 1110, lastFrame: 1100 },
+        drawnAt: 1100 + frame,
+        made: 1100 + frame - MAX_HEAD_START_MS,
+        drawn: 1100 + frame - MAX_HEAD_START_MS,
+      },
+      {
+        name: 'takes no more than the head start of the frame that draws it, however late that comes',
+        tap: { tappedAt: 1000, now: 1020, lastFrame: 1010 },
+        drawnAt: 1200,
+        made: 1000,
+        drawn: 1200 - MAX_HEAD_START_MS,
+      },
+      {
+        name: 'never starts after the moment it is made',
+        tap: { tappedAt: 1500, now: 1020, lastFrame: 1010 },
+        drawnAt: 1010 + frame,
+        made: 1020,
+        drawn: 1020,
+      },
+    ])('$name', ({ tap, drawnAt, made, drawn }) => {
+      const { madeWith, drawAt } = tappedFlight(tap);
+      expect(madeWith).toBeCloseTo(made, 6);
+      expect(drawAt(drawnAt)).toBeCloseTo(drawn, 6);
+    });
+
+    it('keeps the start of a flight paused before its first frame', () => {
+      const { madeWith, drawAt } = tappedFlight({
+        tappedAt: 1000,
+        now: 1020,
+        lastFrame: 1010,
+        playState: 'paused',
+      });
+      expect(drawAt(1200)).toBe(madeWith);
+    });
   });
 });

@@ -39,7 +39,12 @@ export function GalleryBody({
   config: PhotoGalleryConfig;
   cubit: GalleryCubit;
   scrollRef: RefObject<HTMLDivElement | null>;
-  onOpen: (pictures: readonly GalleryPicture[], position: number, tile: HTMLElement) => void;
+  onOpen: (
+    pictures: readonly GalleryPicture[],
+    position: number,
+    tile: HTMLElement,
+    tappedAt: number,
+  ) => void;
 }) {
   // A holder's update re-renders at once, in one piece; deferred, the grid its pictures bring is drawn in
   // slices between which the browser can paint and take input.
@@ -161,11 +166,16 @@ function PictureGrid({
   scrollRef: RefObject<HTMLDivElement | null>;
   onRefresh: () => Promise<void>;
   onReachedEnd: () => void;
-  onOpen: (pictures: readonly GalleryPicture[], position: number, tile: HTMLElement) => void;
+  onOpen: (
+    pictures: readonly GalleryPicture[],
+    position: number,
+    tile: HTMLElement,
+    tappedAt: number,
+  ) => void;
   firstScreen: number;
 }) {
   const openAt = useCallback(
-    (position: number, tile: HTMLElement) => onOpen(pictures, position, tile),
+    (position: number, tile: HTMLElement, tappedAt: number) => onOpen(pictures, position, tile, tappedAt),
     [onOpen, pictures],
   );
   const warmAt = useCallback(

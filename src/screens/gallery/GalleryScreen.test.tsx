@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { resetNavigationServiceForTests } from '@/core/navigation/navigationService';
+import { navigationService, resetNavigationServiceForTests } from '@/core/navigation/navigationService';
 import { configureRatePrompt } from '@/services/rating/ratePrompt';
 import { resetRatePromptServiceForTests } from '@/services/rating/ratePromptService';
 import { makeAppConfig } from '@/test/appConfig';
@@ -12,6 +12,7 @@ import { GalleryCubit } from './data/GalleryCubit';
 import { makePictures } from './galleryTestKit';
 import { GalleryScreen } from './GalleryScreen';
 import { lazyImageViewerPage } from './viewer/lazyImageViewerPage';
+import { releaseWarmPicture } from './viewer/pictureWarmer';
 
 const pictures = makePictures(['03', '01', '02']);
 const config = makeAppConfig({
@@ -29,6 +30,7 @@ beforeEach(() => {
   configureRatePrompt(config);
 });
 afterEach(() => {
+  releaseWarmPicture();
   resetRatePromptServiceForTests();
   resetNavigationServiceForTests();
   vi.restoreAllMocks();
@@ -120,6 +122,68 @@ describe('GalleryScreen', () => {
     } finally {
       vi.unstubAllGlobals();
     }
+  });
+
+  describe('a tap whose full picture is on its way', () => {
+    // The picture fetched from the finger's press, loading only when told.
+    const held: EventTarget[] = [];
+    class HeldImage extends EventTarget {
+      decoding = '';
+      fetchPriority = '';
+      complete = false;
+      #src = '';
+      constructor() {
+        super();
+        held.push(this);
+      }
+      set src(url: string) {
+        this.#src = url;
+      }
+      getAttribute(name: string) {
+        return name === 'src' ? this.#src : null;
+      }
+      decode() {
+        return Promise.resolve();
+      }
+    }
+    const pictureArrives = () => act(() => void held.at(-1)?.dispatchEvent(new Event('load')));
+
+    beforeEach(() => {
+      held.length = 0;
+      vi.stubGlobal('Image', HeldImage);
+    });
+    afterEach(() => {
+      vi.unstubAllGlobals();
+    });
+
+    async function pressAndTap(name: string) {
+      const tile = await screen.findByRole('button', { name });
+      fireEvent.pointerDown(tile, { isPrimary: true });
+      fireEvent.click(tile);
+    }
+
+    it('opens the viewer once the picture is there, and only for the first of two quick taps', async () => {
+      const push = vi.spyOn(navigationService(), 'runThenPush');
+      renderInShell(<GalleryScreen descriptor={makeGalleryConfig({ pictures: { pictures } })} />);
+      await pressAndTap('01');
+      fireEvent.click(screen.getByRole('button', { name: '02' }));
+      expect(push).not.toHaveBeenCalled();
+      pictureArrives();
+      expect(push).toHaveBeenCalledTimes(1);
+      expect(await screen.findByRole('heading', { name: '01' })).toBeInTheDocument();
+    });
+
+    it('opens nothing once the gallery has gone', async () => {
+      const push = vi.spyOn(navigationService(), 'runThenPush');
+      const { unmount } = renderInShell(
+        <GalleryScreen descriptor={makeGalleryConfig({ pictures: { pictures } })} />,
+      );
+      await pressAndTap('01');
+      unmount();
+      pictureArrives();
+      await new Promise((resolve) => setTimeout(resolve, 100));
+      expect(push).not.toHaveBeenCalled();
+    });
   });
 
   it('fetches the viewer code once drawn, ahead of the first tap', async () => {

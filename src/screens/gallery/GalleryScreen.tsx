@@ -13,6 +13,7 @@ import { rememberHeroOrigin } from '@/core/views/heroFlight';
 import { tileHeroLook } from './heroTransition';
 import { useOwnedCubit } from '@/core/state/useOwnedCubit';
 import { lazyImageViewerPage } from './viewer/lazyImageViewerPage';
+import { whenPictureWarm } from './viewer/pictureWarmer';
 
 /** The grid of one photo gallery in the page frame; a tile opens the viewer. */
 export function GalleryScreen({ descriptor }: { descriptor: PhotoGalleryConfig }) {
@@ -47,15 +48,26 @@ export function GalleryScreen({ descriptor }: { descriptor: PhotoGalleryConfig }
     return () => window.removeEventListener('resize', onResize);
   }, []);
 
+  // A tap waits a moment for its picture before the viewer opens (see `whenPictureWarm`).
+  const waiting = useRef<(() => void) | null>(null);
+  useEffect(() => () => waiting.current?.(), []);
   const open = useCallback(
-    (pictures: readonly GalleryPicture[], position: number, tile: HTMLElement) => {
-      rememberHeroOrigin(String(position), tile.querySelector('img') ?? tile, tileHeroLook);
-      navigationService().runThenPush(descriptor, navigator, {
-        name: null,
-        builder: () => (
-          <lazyImageViewerPage.View initialPosition={position} pictures={pictures} config={descriptor} />
-        ),
-      });
+    (pictures: readonly GalleryPicture[], position: number, tile: HTMLElement, tappedAt: number) => {
+      // As with a tap during a push, a tap while another waits opens nothing.
+      if (waiting.current !== null) return;
+      rememberHeroOrigin(String(position), tile.querySelector('img') ?? tile, tileHeroLook, tappedAt);
+      const push = () => {
+        waiting.current = null;
+        navigationService().runThenPush(descriptor, navigator, {
+          name: null,
+          builder: () => (
+            <lazyImageViewerPage.View initialPosition={position} pictures={pictures} config={descriptor} />
+          ),
+        });
+      };
+      const picture = pictures[position];
+      if (picture === undefined) push();
+      else waiting.current = whenPictureWarm(platform().assets.url(picture.image), push);
     },
     [descriptor, navigator],
   );

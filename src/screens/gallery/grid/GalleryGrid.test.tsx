@@ -18,7 +18,7 @@ function Grid({
   firstScreenHint,
 }: {
   pictures: readonly GalleryPicture[];
-  onOpen?: (position: number, tile: HTMLElement) => void;
+  onOpen?: (position: number, tile: HTMLElement, tappedAt: number) => void;
   onRefresh?: () => Promise<void>;
   onReachedEnd?: () => void;
   firstScreenHint?: number;
@@ -128,7 +128,7 @@ describe('GalleryGrid', () => {
     const onOpen = vi.fn();
     render(<Grid pictures={pictures} onOpen={onOpen} />);
     fireEvent.click(screen.getByRole('button', { name: '02' }));
-    expect(onOpen).toHaveBeenCalledWith(2, expect.any(HTMLElement));
+    expect(onOpen).toHaveBeenCalledWith(2, expect.any(HTMLElement), expect.any(Number));
   });
 
   it('reports reaching the end only while scrolling towards it', () => {

@@ -16,7 +16,8 @@ export const GalleryTile = memo(function GalleryTile({
   tileStyle: GridTileStyle;
   pictures: readonly GalleryPicture[];
   position: number;
-  onOpen: (position: number, tile: HTMLElement) => void;
+  /** `tappedAt`: the tap's `timeStamp`, on the document's timeline. */
+  onOpen: (position: number, tile: HTMLElement, tappedAt: number) => void;
   /** A finger or button has come down on the tile: a tap may follow. */
   onPress?: (position: number) => void;
 }) {
@@ -33,7 +34,7 @@ export const GalleryTile = memo(function GalleryTile({
           onPointerDown={(event) => {
             if (event.isPrimary) onPress?.(position);
           }}
-          onClick={(event) => onOpen(position, event.currentTarget)}
+          onClick={(event) => onOpen(position, event.currentTarget, event.timeStamp)}
           style={buttonStyle}
         >
           <TilePicture position={position} picture={picture} />

@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
+import { renderToStaticMarkup } from 'react-dom/server';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { rememberHeroOrigin, takeHeroOrigin } from '@/core/views/heroFlight';
 import { makePictures } from '@/screens/gallery/galleryTestKit';
@@ -45,6 +46,24 @@ describe('ViewerPage', () => {
     expect(onSize).toHaveBeenCalledWith(1, { width: 240, height: 427 });
     expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
     expect(screen.getByRole('img', { name: '02' })).toHaveAttribute('fetchpriority', 'high');
+  });
+
+  it('knows the opening page’s size in its first render, from the thumbnail the grid has shown', () => {
+    // Laid out from its first render, the opening page is laid out and flies in one commit.
+    expect(renderToStaticMarkup(openingPage(() => {}))).toMatch(/width:400px;height:711\.\d+px/);
+    expect(renderToStaticMarkup(page(2, false))).toMatch(/width:1px;height:1px/);
+    const onSize = vi.fn();
+    render(
+      <ViewerPage
+        picture={pictures[1]!}
+        position={1}
+        view={view}
+        onSize={onSize}
+        first
+        onLanded={() => {}}
+      />,
+    );
+    expect(onSize).toHaveBeenCalledWith(1, { width: 240, height: 427 });
   });
 
   it('flies only the opening page in from its tile, and it lands when the flight ends', async () => {

@@ -35,7 +35,12 @@ export const ViewerPage = memo(function ViewerPage({
    */
   onLanded?: () => void;
 }) {
-  const [natural, setNatural] = useState<Size | null>(null);
+  const { assets } = platform();
+  // The opening page knows its size in its first render from the thumbnail the grid has just shown, so
+  // that it is laid out and flies in one commit.
+  const [natural, setNatural] = useState<Size | null>(() =>
+    onLanded === undefined ? null : shownSize(assets.thumbnailUrl(picture.image)),
+  );
   const [fullShown, setFullShown] = useState(false);
   const [fullFailed, setFullFailed] = useState(false);
   // The spinner waits a moment: a page that comes in during a swipe usually has its thumbnail at once,
@@ -48,7 +53,6 @@ export const ViewerPage = memo(function ViewerPage({
   }, [natural]);
   const target = useRef<HTMLDivElement>(null);
   const thumbnail = useRef<HTMLImageElement>(null);
-  const { assets } = platform();
 
   const learn = (size: Size) => {
     if (natural !== null || size.width === 0) return;
@@ -62,7 +66,8 @@ export const ViewerPage = memo(function ViewerPage({
   // the frame it appears in instead of waiting for a load event.
   useLayoutEffect(() => {
     const image = thumbnail.current;
-    if (image?.complete) learnSize(image);
+    if (natural !== null) onSize(position, natural);
+    else if (image?.complete) learnSize(image);
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once, on the page's first layout
   }, []);
 
@@ -152,3 +157,13 @@ export const ViewerPage = memo(function ViewerPage({
     </div>
   );
 });
+
+/** The size of a picture the page has already shown, which the browser hands over at once; else null. */
+function shownSize(url: string): Size | null {
+  if (typeof Image === 'undefined') return null;
+  const probe = new Image();
+  probe.src = url;
+  return probe.complete && probe.naturalWidth > 0
+    ? { width: probe.naturalWidth, height: probe.naturalHeight }
+    : null;
+}
