@@ -22,6 +22,14 @@ const swipeDownSnackbar = lazyView(
 );
 
 /** The box the gallery's content fills, below the bar; the gallery drawn at build lies in the same. */
+/** Opens the picture at `position` of `pictures` from its `tile`, tapped at `tappedAt` (an event's time). */
+export type OpenPicture = (
+  pictures: readonly GalleryPicture[],
+  position: number,
+  tile: HTMLElement,
+  tappedAt: number,
+) => void;
+
 export const galleryBodyStyle = {
   position: 'relative',
   flex: '1 1 0',
@@ -39,12 +47,7 @@ export function GalleryBody({
   config: PhotoGalleryConfig;
   cubit: GalleryCubit;
   scrollRef: RefObject<HTMLDivElement | null>;
-  onOpen: (
-    pictures: readonly GalleryPicture[],
-    position: number,
-    tile: HTMLElement,
-    tappedAt: number,
-  ) => void;
+  onOpen: OpenPicture;
 }) {
   // A holder's update re-renders at once, in one piece; deferred, the grid its pictures bring is drawn in
   // slices between which the browser can paint and take input.
@@ -166,12 +169,7 @@ function PictureGrid({
   scrollRef: RefObject<HTMLDivElement | null>;
   onRefresh: () => Promise<void>;
   onReachedEnd: () => void;
-  onOpen: (
-    pictures: readonly GalleryPicture[],
-    position: number,
-    tile: HTMLElement,
-    tappedAt: number,
-  ) => void;
+  onOpen: OpenPicture;
   firstScreen: number;
 }) {
   const openAt = useCallback(

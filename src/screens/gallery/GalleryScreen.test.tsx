@@ -5,6 +5,7 @@ import { navigationService, resetNavigationServiceForTests } from '@/core/naviga
 import { configureRatePrompt } from '@/services/rating/ratePrompt';
 import { resetRatePromptServiceForTests } from '@/services/rating/ratePromptService';
 import { makeAppConfig } from '@/test/appConfig';
+import { type HeldImage, holdImages } from '@/test/heldImages';
 import { makeGalleryConfig } from '@/test/descriptorBuilders';
 import { installEmulatedPlatform } from '@/test/emulatedPlatform';
 import { renderInShell } from '@/test/renderInShell';
@@ -126,31 +127,11 @@ describe('GalleryScreen', () => {
 
   describe('a tap whose full picture is on its way', () => {
     // The picture fetched from the finger's press, loading only when told.
-    const held: EventTarget[] = [];
-    class HeldImage extends EventTarget {
-      decoding = '';
-      fetchPriority = '';
-      complete = false;
-      #src = '';
-      constructor() {
-        super();
-        held.push(this);
-      }
-      set src(url: string) {
-        this.#src = url;
-      }
-      getAttribute(name: string) {
-        return name === 'src' ? this.#src : null;
-      }
-      decode() {
-        return Promise.resolve();
-      }
-    }
-    const pictureArrives = () => act(() => void held.at(-1)?.dispatchEvent(new Event('load')));
+    let latest: () => HeldImage;
+    const pictureArrives = () => act(() => void latest().dispatchEvent(new Event('load')));
 
     beforeEach(() => {
-      held.length = 0;
-      vi.stubGlobal('Image', HeldImage);
+      latest = holdImages().latest;
     });
     afterEach(() => {
       vi.unstubAllGlobals();

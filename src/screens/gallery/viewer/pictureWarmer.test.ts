@@ -1,37 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { type HeldImage, holdImages } from '@/test/heldImages';
 import { releaseWarmPicture, warmPicture, whenPictureWarm } from './pictureWarmer';
 
-/** A picture element that loads only when told, standing in for the browser's. */
-class HeldImage extends EventTarget {
-  static made: HeldImage[] = [];
-  decoding = '';
-  fetchPriority = '';
-  complete = false;
-  #src = '';
-  constructor() {
-    super();
-    HeldImage.made.push(this);
-  }
-  set src(url: string) {
-    this.#src = url;
-  }
-  getAttribute(name: string) {
-    return name === 'src' ? this.#src : null;
-  }
-  decode() {
-    return Promise.resolve();
-  }
-}
-
-const held = () => {
-  const image = HeldImage.made.at(-1);
-  if (image === undefined) throw new Error('no picture held');
-  return image;
-};
+let held: () => HeldImage;
 
 beforeEach(() => {
-  HeldImage.made = [];
-  vi.stubGlobal('Image', HeldImage);
+  held = holdImages().latest;
   vi.useFakeTimers();
 });
 afterEach(() => {
