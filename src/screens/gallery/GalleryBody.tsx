@@ -21,7 +21,6 @@ const swipeDownSnackbar = lazyView(
   { fallback: null, failure: () => null },
 );
 
-/** The box the gallery's content fills, below the bar; the gallery drawn at build lies in the same. */
 /** Opens the picture at `position` of `pictures` from its `tile`, tapped at `tappedAt` (an event's time). */
 export type OpenPicture = (
   pictures: readonly GalleryPicture[],
@@ -30,6 +29,7 @@ export type OpenPicture = (
   tappedAt: number,
 ) => void;
 
+/** The box the gallery's content fills, below the bar; the gallery drawn at build lies in the same. */
 export const galleryBodyStyle = {
   position: 'relative',
   flex: '1 1 0',
