@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useReducer, useRef } from 'react';
-import type { GalleryPicture, PhotoGalleryConfig } from '@/core/config/descriptors';
+import type { PhotoGalleryConfig } from '@/core/config/descriptors';
 import { PageScaffold } from '@/core/frame/PageScaffold';
 import { navigationService } from '@/core/navigation/navigationService';
 import { useNavigator } from '@/core/navigation/navigatorContext';
@@ -8,7 +8,7 @@ import { platform } from '@/core/platformAccess';
 import { GalleryCubit } from './data/GalleryCubit';
 import { GalleryPictureSource } from './data/GalleryPictureSource';
 import { reachabilityHost } from './data/reachabilityHost';
-import { GalleryBody } from './GalleryBody';
+import { GalleryBody, type OpenPicture } from './GalleryBody';
 import { rememberHeroOrigin } from '@/core/views/heroFlight';
 import { tileHeroLook } from './heroTransition';
 import { useOwnedCubit } from '@/core/state/useOwnedCubit';
@@ -51,8 +51,8 @@ export function GalleryScreen({ descriptor }: { descriptor: PhotoGalleryConfig }
   // A tap waits a moment for its picture before the viewer opens (see `whenPictureWarm`).
   const waiting = useRef<(() => void) | null>(null);
   useEffect(() => () => waiting.current?.(), []);
-  const open = useCallback(
-    (pictures: readonly GalleryPicture[], position: number, tile: HTMLElement, tappedAt: number) => {
+  const open = useCallback<OpenPicture>(
+    (pictures, position, tile, tappedAt) => {
       // As with a tap during a push, a tap while another waits opens nothing.
       if (waiting.current !== null) return;
       rememberHeroOrigin(String(position), tile.querySelector('img') ?? tile, tileHeroLook, tappedAt);
