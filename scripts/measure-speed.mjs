@@ -9,7 +9,8 @@
 //   viewer     tap on a tile to the viewer's picture painted             vs a plain dialog of the same picture
 //   memory     renderer memory after the largest gallery, the viewer and 20 swipes (and the longest frame
 //              of those swipes)                                          vs the same browser on a blank page
-//              beside it, the lazy-thumbnail gallery page through the same journey (no target)
+//              beside it (no target): the lazy-thumbnail gallery page through the same journey, and
+//              what the app's start route and the React + MUI app hold once drawn, before any journey
 //              with --breakdown, also the renderer's memory by allocator (one memory-infra dump per run)
 // It is a benchmark, not a test: nothing fails on a time.
 //
@@ -24,10 +25,10 @@ import { parseArgs } from 'node:util';
 import {
   appTapToViewer,
   appViewerMemory,
-  blankPageMemory,
   firstLoadScripts,
   galleryFirstScreen,
   referenceTapToDialog,
+  settledPageMemory,
   staticGalleryMemory,
   tilesPainted,
 } from './speed/journeys.mjs';
@@ -99,6 +100,8 @@ const results = {
     app: [],
     reference: [],
     staticGallery: [],
+    startRoute: [],
+    reactApp: [],
     frames: [],
     appAllocators: [],
     referenceAllocators: [],
@@ -134,11 +137,13 @@ try {
       const journey = await appViewerMemory(app.origin, largestGallery, { allocators });
       results.memory.app.push(journey.memory);
       results.memory.frames.push(journey.longestFrame);
-      const blank = await blankPageMemory({ allocators });
+      const blank = await settledPageMemory('about:blank', { allocators });
       results.memory.reference.push(blank.memory);
       results.memory.staticGallery.push(
         await staticGalleryMemory(`${reference.origin}/gallery.html`, gallery),
       );
+      results.memory.startRoute.push((await settledPageMemory(`${app.origin}/`)).memory);
+      results.memory.reactApp.push((await settledPageMemory(`${reference.origin}/react/`)).memory);
       if (allocators) {
         results.memory.appAllocators.push(journey.allocators);
         results.memory.referenceAllocators.push(blank.allocators);
@@ -241,17 +246,22 @@ if (measured('memory')) {
     reference: spread(of(results.memory.reference, 'private'), mb),
     target: '-',
   });
-  // What the pictures alone cost: a static page of the same gallery (the viewer and Lighthouse rows'
-  // gallery) scrolled to its end with its last picture open.
-  rows.push({
-    measure: `beside it: a static page of "${gallery.title}" to its end, its last picture open`,
-    app: spread(of(results.memory.staticGallery, 'resident'), mb),
-    reference: spread(of(results.memory.reference, 'resident'), mb),
-    ratio: ratio(
-      median(of(results.memory.staticGallery, 'resident')) / median(of(results.memory.reference, 'resident')),
-    ),
-    target: '-',
-  });
+  // What other pages hold, measured the same way: a static page of the same gallery (the viewer and
+  // Lighthouse rows' gallery) scrolled to its end with its last picture open, so what the pictures alone
+  // cost; and the app's start route and the React + MUI app once drawn, before any journey.
+  const beside = [
+    [`a static page of "${gallery.title}" to its end, its last picture open`, results.memory.staticGallery],
+    ["the app's start route once drawn, before the journey", results.memory.startRoute],
+    ['the React + MUI app once drawn', results.memory.reactApp],
+  ];
+  for (const [page, list] of beside)
+    rows.push({
+      measure: `beside it: ${page}`,
+      app: spread(of(list, 'resident'), mb),
+      reference: spread(of(results.memory.reference, 'resident'), mb),
+      ratio: ratio(median(of(list, 'resident')) / median(of(results.memory.reference, 'resident'))),
+      target: '-',
+    });
   rows.push({
     measure: 'longest frame during the 20 swipes',
     app: spread(results.memory.frames, frameMs),

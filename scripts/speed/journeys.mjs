@@ -296,10 +296,14 @@ export function staticGalleryMemory(url, gallery) {
   });
 }
 
-/** The same browser with a blank page, measured the same way. */
-export function blankPageMemory({ allocators = false } = {}) {
+/**
+ * A page left to settle after its load (the network idle, then two seconds), measured the same way:
+ * with about:blank, the reference of the memory row; with the app's start route or the React + MUI
+ * reference app, what such a page holds before any journey.
+ */
+export function settledPageMemory(url, { allocators = false } = {}) {
   return withPhone(async ({ browser, page, cdp }) => {
-    await page.goto('about:blank');
+    await page.goto(url, { waitUntil: 'networkidle', timeout: TIMEOUT });
     await page.waitForTimeout(2000);
     await cdp.send('HeapProfiler.collectGarbage');
     await page.waitForTimeout(1000);
